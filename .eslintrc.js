@@ -1,0 +1,14 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'test-results/', 'coverage/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['testbed/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '.eslintrc.js', '.prettierrc.js'],
+      env: { node: true },
+    },
+  ],
+};
