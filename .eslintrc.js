@@ -7,7 +7,19 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['testbed/**/*.js', 'scripts/**/*.js', 'e2e/**/*.js', '*.config.js', '.eslintrc.js', '.prettierrc.js'],
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      env: { node: true },
+    },
+    {
+      files: [
+        'testbed/**/*.js',
+        'scripts/**/*.js',
+        'e2e/**/*.js',
+        '*.config.js',
+        '.eslintrc.js',
+        '.prettierrc.js',
+      ],
       env: { node: true },
     },
   ],

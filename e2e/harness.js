@@ -1,0 +1,114 @@
+'use strict';
+// Browser journeys: Chromium driven by playwright-core against the production build
+// served by the testbed. A journey fails on any console error or uncaught page error.
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { execFileSync } = require('node:child_process');
+const { chromium } = require('playwright-core');
+
+const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8080/';
+const BACKENDS = {
+  Staging: 'http://localhost:4101',
+  Test: 'http://localhost:4102',
+  Dev: 'http://localhost:4103',
+  Demo: 'http://localhost:4104',
+};
+const SHOTS = path.resolve(__dirname, '..', 'test-results', 'screenshots');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+      .toString()
+      .trim();
+  } catch {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  }
+}
+
+const BASE_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const CALL_FLAGS = [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+];
+
+function launchBrowser({ calls = false } = {}) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: calls ? [...BASE_FLAGS, ...CALL_FLAGS] : BASE_FLAGS,
+  });
+}
+
+async function control(env, what, body) {
+  const res = await fetch(`${BACKENDS[env]}/__control/${what}`, {
+    method: body === undefined && what === 'requests' ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined && what === 'requests' ? undefined : JSON.stringify(body ?? {}),
+  });
+  assert.equal(res.status, 200, `control ${what} on ${env}`);
+  return res.json();
+}
+
+const testbed = {
+  reset: async () => {
+    for (const env of Object.keys(BACKENDS)) {
+      await control(env, 'reset');
+    }
+  },
+  fault: (spec, env = 'Staging') => control(env, 'fault', spec),
+  clearFaults: (env = 'Staging') => control(env, 'clear-faults'),
+  requests: async (env = 'Staging') => (await control(env, 'requests')).items,
+  clearRequests: (env = 'Staging') => control(env, 'clear-requests'),
+  data: async (env = 'Staging') => (await fetch(`${BACKENDS[env]}/__control/data`)).json(),
+};
+
+// Opens a fresh context and page; `done()` asserts that the page logged no error.
+async function openApp(browser, { locale = 'en-US', offline = false, viewport } = {}) {
+  const context = await browser.newContext({
+    locale,
+    viewport: viewport ?? { width: 800, height: 1280 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', msg => {
+    if (msg.type() === 'error') {
+      errors.push(`console: ${msg.text()}`);
+    }
+  });
+  page.on('pageerror', err => errors.push(`page: ${err.message}`));
+  if (offline) {
+    await context.setOffline(true);
+  }
+  await page.goto(APP_URL, { waitUntil: 'load' });
+  return {
+    page,
+    context,
+    errors,
+    async screenshot(name) {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      const file = path.join(SHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async done() {
+      await context.close();
+      assert.deepEqual(errors, [], 'the page logged errors');
+    },
+  };
+}
+
+module.exports = { launchBrowser, openApp, testbed, BACKENDS, APP_URL };

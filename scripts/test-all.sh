@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Every check of the project, from a fresh clone: install, lint, format, types,
+# unit and screen tests, the browser build and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+if ! command -v chromium > /dev/null && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get > /dev/null; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium > /dev/null
+  else
+    echo "Chromium is missing: install Debian's chromium or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== format"
+npx prettier --check . --log-level warn
+echo "== types"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+echo "== unit and screen tests"
+TZ=Europe/Brussels npx jest --ci
+echo "== web build"
+npx vite build --logLevel warn
+echo "== browser journeys"
+bash scripts/e2e.sh

@@ -1,0 +1,38 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const __dirname = path.dirname(fileURLToPath(import.meta.url));
+
+const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
+
+export default defineConfig(({ mode }) => ({
+  root: path.resolve(__dirname, 'web'),
+  base: './',
+  envDir: __dirname,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: shim }],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.js',
+      '.json',
+    ],
+  },
+  build: {
+    outDir: path.resolve(__dirname, process.env.WEB_OUT_DIR ?? 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+}));
