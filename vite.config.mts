@@ -8,7 +8,8 @@ const __dirname = path.dirname(fileURLToPath(import.meta.url));
 const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
 
 export default defineConfig(({ mode }) => ({
-  root: path.resolve(__dirname, 'web'),
+  // BENCH_BARE builds the baseline page of the benchmark with the same settings.
+  root: path.resolve(__dirname, process.env.BENCH_BARE ? 'web/bench-bare' : 'web'),
   base: './',
   envDir: __dirname,
   plugins: [react()],
