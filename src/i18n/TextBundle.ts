@@ -1,0 +1,14 @@
+/** Texts of one namespace in one language; a nested object is a group of keys. */
+export type TextBundle = { [key: string]: string | TextBundle };
+
+/** Texts of one namespace in the two languages the app ships. */
+export type TextBundles = { en: TextBundle; fr: TextBundle };
+
+/** English keys are the English wording, so the English text is the key itself. */
+export function textsSameAsKeys(keys: readonly string[]): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const key of keys) {
+    texts[key] = key;
+  }
+  return texts;
+}
