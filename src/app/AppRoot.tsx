@@ -1,0 +1,37 @@
+import moment from 'moment';
+import 'moment/locale/fr';
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { connect } from 'react-redux';
+import { actionCreatorProps, type ActionCreatorProps } from '../actions/ACTION_CREATORS';
+import { getDeviceLocale } from '../i18n/deviceLocale';
+import { Root } from './navigation/Root';
+import { ErrorModal } from './overlays/ErrorModal';
+import { SmartLoader } from './overlays/SmartLoader';
+import { AppStyles } from './styles/AppStyles';
+
+export type AppRootProps = ActionCreatorProps;
+
+export function AppRootView(props: AppRootProps): React.JSX.Element {
+  const locale = getDeviceLocale();
+  if (locale) {
+    moment.locale(locale);
+  }
+  // The overlays come after the navigator so they lie above it, the error modal on top.
+  return (
+    <View style={AppStyles.container}>
+      <MenuProvider>
+        <StatusBar hidden />
+        <Root {...props} />
+      </MenuProvider>
+      <SmartLoader />
+      <ErrorModal />
+    </View>
+  );
+}
+
+// No state is selected, so a change of the store never redraws the root. Not even a selector
+// returning a constant: the root would then relay store notices to the connected overlays below
+// it, and they stopped redrawing.
+export const AppRoot = connect(null, actionCreatorProps)(AppRootView);
