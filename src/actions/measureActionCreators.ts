@@ -1,0 +1,225 @@
+import type { AppThunk } from '../app/store/configureStore';
+import {
+  ErrorAction,
+  LoadingAction,
+  PlanningItemTaskAddedAction,
+  ResidentLastMeasuresFetchedAction,
+  ResidentMeasureCreatedAction,
+  ResidentMeasuresFetchedAction,
+  TaskDoneAction,
+} from './ActionRecords';
+import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from './BackendRecords';
+import { CommonServices } from './CommonServices';
+import { ErrorType } from './ErrorType';
+import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
+import i18n from '../i18n/i18n';
+
+const CREATE_FAILED = 'createResidentMeasure Exception occurred !';
+const CREATE_ON_ITEM_FAILED = 'createResidentMeasureOnPlanningItem Exception occurred ! ';
+const NO_MATCHING_TASK = 'No existing tasks matches the given task type';
+
+/** Why a creator stopped before sending: the id it was given names no record. */
+export class MissingIdError extends Error {
+  constructor(what: string) {
+    super(`No ${what} id`);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'MissingIdError';
+  }
+}
+
+/**
+ * Runs `call` and hands back its promise; an id that is empty (what `getId` gives for an href
+ * it cannot read) or a call that throws becomes a rejection, so the creator's own failure path
+ * runs and no request goes to a path such as "/residents//measures".
+ */
+function withId<T>(
+  id: string | null | undefined,
+  what: string,
+  call: (id: string) => Promise<T>,
+): Promise<T> {
+  return attempt(() => {
+    if (!id) {
+      throw new MissingIdError(what);
+    }
+    return call(id);
+  });
+}
+
+/** Calls at once; a throw (no client, a missing argument) becomes a rejection. */
+function attempt<T>(call: () => Promise<T>): Promise<T> {
+  return new Promise<T>(resolve => resolve(call()));
+}
+
+/** The client in use when the request leaves: an environment change applies to later requests. */
+function api() {
+  const client = CommonServices.api;
+  if (!client) {
+    throw new Error('No REST client yet');
+  }
+  return client;
+}
+
+/** The text of a failed answer, when it has one; never fails. */
+async function failureText(failure: unknown): Promise<string> {
+  if (typeof failure === 'string') {
+    return failure;
+  }
+  const reader = (failure as { text?: unknown } | null)?.text;
+  if (typeof reader !== 'function') {
+    return '';
+  }
+  try {
+    const text: unknown = await reader.call(failure);
+    return typeof text === 'string' ? text : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Tests and sends a measure of the resident, or of the planning item task it was taken for.
+ * Called by the measure wizard's closing function.
+ */
+export function createResidentMeasure(
+  residentId: string,
+  kind: MeasureKind,
+  value: MeasureValues,
+  planningItemTask?: PlanningItemTask | null,
+  autoCapture?: boolean,
+): AppThunk {
+  return dispatch => {
+    dispatch(LoadingAction.build(true));
+    const messages = validateMeasure(kind, value);
+    if (messages[0] || messages[1]) {
+      dispatch(LoadingAction.build(false));
+      dispatch(
+        ErrorAction.build({
+          code: 'ERR_MEASURE',
+          title: joinMeasureMessages(messages),
+          type: ErrorType.WARNING,
+        }),
+      );
+      return;
+    }
+    const body = { measure: { type: kind, value }, autoCapture } as MeasureCreation;
+
+    if (!planningItemTask) {
+      withId(residentId, 'resident', id =>
+        api().residentMeasureApi.createResidentMeasure(id, body),
+      ).then(
+        () => {
+          dispatch(LoadingAction.build(false));
+          dispatch(ResidentMeasureCreatedAction.build());
+        },
+        () => {
+          dispatch(LoadingAction.build(false));
+          dispatch(
+            ErrorAction.build({ code: 'ERR_MEASURE', title: CREATE_FAILED, type: ErrorType.ERROR }),
+          );
+        },
+      );
+      return;
+    }
+
+    const taskId = CommonServices.getId('planningItemTasks', planningItemTask.href);
+    withId(taskId, 'planning item task', id =>
+      api().planningApi.addPlanningItemTaskMeasure(id, body),
+    ).then(
+      () => {
+        dispatch(LoadingAction.build(false));
+        dispatch(ResidentMeasureCreatedAction.build());
+        dispatch(TaskDoneAction.build(planningItemTask));
+      },
+      () => {
+        dispatch(LoadingAction.build(false));
+        dispatch(ErrorAction.build({ title: CREATE_FAILED, type: ErrorType.ERROR }));
+      },
+    );
+  };
+}
+
+/** Tests and sends a measure on a planning item, then records the task it completed. */
+export function createResidentMeasureOnPlanningItem(
+  planningItemHref: string,
+  kind: MeasureKind,
+  value: MeasureValues,
+  attributes?: unknown,
+  autoCapture?: boolean,
+): AppThunk {
+  return dispatch => {
+    dispatch(LoadingAction.build(true));
+    const messages = validateMeasure(kind, value);
+    if (messages[0] || messages[1]) {
+      dispatch(LoadingAction.build(false));
+      dispatch(
+        ErrorAction.build({ title: joinMeasureMessages(messages), type: ErrorType.WARNING }),
+      );
+      return;
+    }
+    const body = { measure: { type: kind, value }, autoCapture, attributes } as MeasureCreation;
+    const itemId = CommonServices.getId('planningItems', planningItemHref);
+
+    withId(itemId, 'planning item', id => api().planningApi.addPlanningItemMeasure(id, body)).then(
+      () => {
+        dispatch(LoadingAction.build(false));
+        dispatch(ResidentMeasureCreatedAction.build());
+        attempt(() => api().taskApi.getTasks([])).then(
+          answer => {
+            const task = answer?.items?.find(
+              (candidate: Task) =>
+                candidate.measureType !== undefined &&
+                candidate.measureType !== null &&
+                Number(candidate.measureType) === Number(kind),
+            );
+            if (task) {
+              dispatch(PlanningItemTaskAddedAction.build(planningItemHref, task.href));
+            }
+          },
+          () => {},
+        );
+      },
+      async (failure: unknown) => {
+        dispatch(LoadingAction.build(false));
+        const text = await failureText(failure);
+        const title = text.includes(NO_MATCHING_TASK)
+          ? i18n.t('common-ts:No existing tasks matches the given measure type')
+          : CREATE_ON_ITEM_FAILED;
+        dispatch(ErrorAction.build({ title, type: ErrorType.ERROR }));
+      },
+    );
+  };
+}
+
+/** The resident's measures between two instants, for the history. Failures change nothing. */
+export function getResidentMeasures(residentId: string, start?: Date, end?: Date): AppThunk {
+  return dispatch => {
+    withId(residentId, 'resident', id =>
+      api().residentMeasureApi.getResidentMeasures(id, start, end),
+    ).then(
+      answer => {
+        dispatch(ResidentMeasuresFetchedAction.build(answer.items));
+      },
+      () => {},
+    );
+  };
+}
+
+/** The resident's latest measure of each kind. Failures change nothing. */
+export function getResidentLastMeasures(residentId: string): AppThunk {
+  return dispatch => {
+    withId(residentId, 'resident', id => api().residentMeasureApi.getLastResidentMeasures(id)).then(
+      answer => {
+        dispatch(ResidentLastMeasuresFetchedAction.build(answer.items));
+      },
+      () => {},
+    );
+  };
+}
+
+/** The measures group of the action-creator table. */
+export const measureActionCreators = {
+  createResidentMeasure,
+  createResidentMeasureOnPlanningItem,
+  getResidentLastMeasures,
+  getResidentMeasures,
+};

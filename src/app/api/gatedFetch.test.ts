@@ -1,0 +1,106 @@
+import { createGatedFetch, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './gatedFetch';
+import type { ApiCallback } from './ApiCallback';
+import { createDefaultHeaders } from './defaultHeaders';
+
+const online = (headers: Record<string, string> = {}): ApiCallback => ({
+  getHeaders: () => headers,
+  isNetworkAvailable: () => true,
+});
+
+/** A platform client that never answers, remembering what it was given. */
+function silentClient() {
+  const calls: Array<{ url: string; init: RequestInit }> = [];
+  const send = (url: string, init: RequestInit) => {
+    calls.push({ url, init });
+    return new Promise<Response>(() => {});
+  };
+  return { send, calls };
+}
+
+describe('gatedFetch', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('gives up after 30 s without an answer: resolves with a time-out failure, aborts, no retry', async () => {
+    jest.useFakeTimers();
+    const client = silentClient();
+    const gated = createGatedFetch(createDefaultHeaders(), online(), { fetch: client.send });
+    let outcome: unknown = 'pending';
+    gated('http://backend/auth/portal/sessionData', { method: 'GET', headers: {} }).then(value => {
+      outcome = value;
+    });
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcome).toBe('pending');
+    expect(client.calls[0].init.signal?.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(RequestTimeoutError);
+    expect(outcome).not.toBe('7');
+    expect((outcome as { status?: number }).status).toBeUndefined();
+    expect(client.calls[0].init.signal?.aborted).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(5 * REQUEST_TIMEOUT_MS);
+    expect(client.calls).toHaveLength(1);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+  });
+
+  test('an answer in time clears the time-out', async () => {
+    jest.useFakeTimers();
+    const answer = { status: 200 } as Response;
+    const gated = createGatedFetch(createDefaultHeaders(), online(), {
+      fetch: () => Promise.resolve(answer),
+    });
+    await expect(gated('http://backend/x', { method: 'GET', headers: {} })).resolves.toBe(answer);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the request carries exactly its own headers: defaults, then the session, none of the caller', async () => {
+    const client = silentClient();
+    const defaults = createDefaultHeaders();
+    const gated = createGatedFetch(defaults, online({ 'X-A-XSRF-TOKEN': 'token' }), {
+      fetch: client.send,
+    });
+    gated('http://backend/ecgBlobs', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/octet-stream', 'X-Custom': 'dropped' },
+      body: '{"a":1}',
+    });
+    expect(client.calls[0].init).toMatchObject({
+      method: 'POST',
+      credentials: 'include',
+      body: '{"a":1}',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        dataType: 'application/json',
+        'X-Requested-With': 'XMLHttpRequest',
+        'X-A-XSRF-TOKEN': 'token',
+      },
+    });
+    expect(Object.keys(client.calls[0].init.headers as object)).toHaveLength(5);
+    // The client's own record is never changed by a request.
+    expect(defaults).toEqual(createDefaultHeaders());
+  });
+
+  test('a transport failure resolves with the failure value itself', async () => {
+    const failure = new TypeError('Network request failed');
+    const gated = createGatedFetch(createDefaultHeaders(), online(), {
+      fetch: () => Promise.reject(failure),
+    });
+    await expect(gated('http://backend/x', { method: 'GET', headers: {} })).resolves.toBe(failure);
+  });
+
+  test('offline: rejected with "7" before the platform client is asked', async () => {
+    const client = silentClient();
+    const getHeaders = jest.fn(() => ({}));
+    const gated = createGatedFetch(
+      createDefaultHeaders(),
+      { getHeaders, isNetworkAvailable: () => false },
+      { fetch: client.send },
+    );
+    await expect(gated('http://backend/x', { method: 'POST', headers: {} })).rejects.toBe('7');
+    expect(client.calls).toHaveLength(0);
+  });
+});
