@@ -1,0 +1,73 @@
+import React from 'react';
+import { measureAddEntry, measureDevicesListEntry } from '../../create-measure-wizard/measureWizardScreens';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Navigation } from './Navigation';
+import { NavigationKeys } from './NavigationKeys';
+import type { ScreenActionCreators } from './NavigationServices';
+import type { RouteOptionsSource } from './navigatorTree';
+import {
+  MeasureWizardRoutes,
+  NotebookRoutes,
+  NoteWizardRoutes,
+  QuestionnaireRoutes,
+} from './AppNavigator';
+
+/** What every screen of the tree is given. */
+export interface ScreenProps {
+  navigation: Navigation;
+  actionCreators: ScreenActionCreators;
+  dispatch: (action: { type: string }) => unknown;
+}
+
+export interface ScreenEntry {
+  component: React.ComponentType<ScreenProps>;
+  /** Header options of the screen's own, over those the tree gives its route. */
+  options?: RouteOptionsSource;
+}
+
+/** Stands in for a screen that is not built yet: a plain view named after its route. */
+export function PlaceholderScreen({ navigation }: ScreenProps): React.JSX.Element {
+  return (
+    <View style={styles.placeholder}>
+      <Text>{navigation.state.routeName}</Text>
+    </View>
+  );
+}
+
+const placeholder: ScreenEntry = { component: PlaceholderScreen };
+
+// Route name -> screen. A screen joins by replacing its placeholder here, e.g.
+//   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
+// with `options` when it sets its own header (a title, buttons, or options read from params).
+export const screens: Record<string, ScreenEntry> = {
+  [NavigationKeys.AUTH_LOADING]: placeholder,
+  [NavigationKeys.AUTH_LOGIN]: placeholder,
+  [NavigationKeys.CHOICE_API]: placeholder,
+  [NavigationKeys.APP_TASK]: placeholder,
+  [NavigationKeys.APP_MEASURE]: placeholder,
+  [NavigationKeys.APP_HISTORY]: placeholder,
+  [NotebookRoutes.NOTEBOOK]: placeholder,
+  [NotebookRoutes.NOTEBOOK_DETAILS]: placeholder,
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: placeholder,
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: placeholder,
+  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: placeholder,
+  [MeasureWizardRoutes.MEASURE_DEVICES_LIST]: measureDevicesListEntry,
+  [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
+  [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: placeholder,
+  [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: placeholder,
+  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: placeholder,
+  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: placeholder,
+  [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: placeholder,
+  [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: placeholder,
+  [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: placeholder,
+  [QuestionnaireRoutes.QUESTIONNAIRE_RESPONSE]: placeholder,
+  [QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION]: placeholder,
+};
+
+export function getScreen(routeName: string): ScreenEntry {
+  return screens[routeName] ?? placeholder;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
