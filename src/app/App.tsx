@@ -1,10 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from './startup';
+import { AppRoot } from './AppRoot';
 
 export function App(): React.JSX.Element {
   return (
-    <View style={{ flex: 1 }}>
-      <Text>tarnoApp</Text>
-    </View>
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
   );
 }
