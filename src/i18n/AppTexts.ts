@@ -27,6 +27,17 @@ const plainKeys = [
   'and',
 ];
 
+// Accessibility labels of pressable pictures: read by screen readers, never drawn.
+const accessibilityKeys = [
+  'Back',
+  'Home',
+  'Refresh',
+  'Previous day',
+  'Next day',
+  'User menu',
+  'Logo',
+];
+
 const teleconsultationKeys = [
   'End of teleconsultation',
   'Foreseen on',
@@ -60,6 +71,7 @@ const teleconsultationKeys = [
 export const AppTexts: TextBundles = {
   en: {
     ...textsSameAsKeys(plainKeys),
+    ...textsSameAsKeys(accessibilityKeys),
     teleconsultation: textsSameAsKeys(teleconsultationKeys),
   },
   fr: {
@@ -87,6 +99,13 @@ export const AppTexts: TextBundles = {
     To: 'Au',
     Between: 'Entre',
     and: 'et',
+    Back: 'Retour',
+    Home: 'Accueil',
+    Refresh: 'Actualiser',
+    'Previous day': 'Jour précédent',
+    'Next day': 'Jour suivant',
+    'User menu': 'Menu utilisateur',
+    Logo: 'Logo',
     teleconsultation: {
       'End of teleconsultation': 'Fin de téléconsultation',
       'Foreseen on': 'Prévue le',

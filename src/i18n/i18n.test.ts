@@ -369,10 +369,11 @@ const countTexts = (bundle: TextBundle): number =>
 
 describe('text bundles', () => {
   test.each([
-    ['tarnoApp', AppTexts, 50, 50],
+    // 50 screen texts and 7 accessibility labels
+    ['tarnoApp', AppTexts, 57, 57],
     ['common-ui', CommonUiTexts, 154, 161],
     ['common-ts', CommonTsTexts, 10, 10],
-  ])('%s holds %i English and %i French texts', (_ns, bundles, nEn, nFr) => {
+  ])('%s holds its English and French texts', (_ns, bundles, nEn, nFr) => {
     expect(countTexts(bundles.en)).toBe(nEn);
     expect(countTexts(bundles.fr)).toBe(nFr);
   });
