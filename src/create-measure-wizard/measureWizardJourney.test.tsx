@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SessionGateway } from '../app/SessionGateway';
+import { bindAllActionCreators } from '../actions/ACTION_CREATORS';
+import type { PlanningItemTask, Resident } from '../actions/BackendRecords';
+import { CommonServices } from '../actions/CommonServices';
+import { TypeKeysAction } from '../actions/TypeKeysAction';
+import type { CasoraApi } from '../app/api/CasoraApi';
+import { Root } from '../app/navigation/Root';
+import { screens, type ScreenEntry } from '../app/navigation/screens';
+import { configureStore, type AppStore } from '../app/store/configureStore';
+import i18n from '../i18n/i18n';
+import { renderWithProviders } from '../test/renderWithProviders';
+
+// The wizard inside the application's navigator: opened from the Measures tab and from a
+// planning task, left by Save and by the home button.
+
+const RESIDENT_UUID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
+const TASK_UUID = 'a729c86a-890c-4990-a1e1-4b9f1937116b';
+const resident: Resident = {
+  href: `/residents/${RESIDENT_UUID}`,
+  firstName: 'Jeanne',
+  lastName: 'Peeters',
+};
+const respiratoryTask = (): PlanningItemTask => ({
+  href: `/planningItemTasks/${TASK_UUID}`,
+  task: {
+    href: '/tasks/5a5a5a5a-5a5a-4a5a-8a5a-5a5a5a5a5a5a',
+    name: 'Breaths',
+    taskType: 2,
+    measureType: 10,
+  },
+  isDone: false,
+});
+
+// The main page's tabs stand in plain: this test is about the wizard.
+const stand = (name: string): ScreenEntry => ({ component: () => <Text>{`tab ${name}`}</Text> });
+const tabs = ['APP_TASK', 'APP_MEASURE', 'APP_HISTORY', 'NOTEBOOK'];
+const original = Object.fromEntries(tabs.map(name => [name, screens[name]]));
+beforeAll(() => tabs.forEach(name => (screens[name] = stand(name))));
+afterAll(() => tabs.forEach(name => (screens[name] = original[name])));
+
+function fakeClient() {
+  return {
+    residentMeasureApi: {
+      createResidentMeasure: jest.fn().mockResolvedValue({ resource: { href: '/m' } }),
+      getResidentMeasures: jest.fn().mockResolvedValue({ items: [] }),
+    },
+    planningApi: { addPlanningItemTaskMeasure: jest.fn().mockResolvedValue({}) },
+  };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+
+let client: ReturnType<typeof fakeClient>;
+let store: AppStore;
+
+async function mainPage() {
+  client = fakeClient();
+  CommonServices.setApi(client as unknown as CasoraApi);
+  store = configureStore({
+    sessionData: { identity: { href: resident.href }, roles: ['RESIDENT'] },
+  });
+  SessionGateway.setStore(store);
+  renderWithProviders(<Root actionCreators={bindAllActionCreators(store.dispatch)} />, { store });
+  act(() => {
+    store.dispatch({ type: TypeKeysAction.RESIDENT_LOADED, resident });
+    store.dispatch({ type: TypeKeysAction.LOGGED_IN });
+  });
+}
+
+const startLanguage = i18n.language;
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+afterAll(async () => {
+  await i18n.changeLanguage(startLanguage);
+});
+
+const header = (title: string) => screen.getByRole('header', { name: title });
+
+test('the Measures tab opens "My health settings"; respiratory rate by hand goes to the resident', async () => {
+  await mainPage();
+  fireEvent.press(screen.getByRole('tab', { name: 'Measures' }));
+  expect(header('My health settings')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Respiratory rate' }));
+  expect(header('Take my respiratory rate')).toBeTruthy();
+  // The back arrow, not the home button, on manual entry.
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Respiratory rate'), '18');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle();
+  expect(client.residentMeasureApi.createResidentMeasure).toHaveBeenCalledWith(RESIDENT_UUID, {
+    measure: { type: 10, value: { rate: 18 } },
+    autoCapture: false,
+  });
+  expect(screen.queryByRole('header', { name: 'Take my respiratory rate' })).toBeNull();
+  expect(screen.getByText('tab APP_TASK')).toBeTruthy();
+});
+
+test('a planning task opens its manual entry at once; out of range nothing is sent', async () => {
+  await mainPage();
+  act(() => {
+    bindAllActionCreators(store.dispatch).measureWizardOpen(resident, respiratoryTask());
+  });
+  expect(header('Take my respiratory rate')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Respiratory rate'), '85');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle();
+  expect(client.planningApi.addPlanningItemTaskMeasure).not.toHaveBeenCalled();
+  expect(store.getState().error).toMatchObject({
+    code: 'ERR_MEASURE',
+    title: '85 RPM : the value must be between 8 and 80 RPM',
+  });
+  expect(header('Take my respiratory rate')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Respiratory rate'), '18');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle();
+  expect(client.planningApi.addPlanningItemTaskMeasure).toHaveBeenCalledTimes(1);
+  expect(client.planningApi.addPlanningItemTaskMeasure).toHaveBeenCalledWith(TASK_UUID, {
+    measure: { type: 10, value: { rate: 18 } },
+    autoCapture: false,
+  });
+});
+
+test('going back from the task’s manual entry shows the list; the home button leaves for the tab that was active', async () => {
+  await mainPage();
+  fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+  act(() => {
+    bindAllActionCreators(store.dispatch).measureWizardOpen(resident, respiratoryTask());
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(header('My health settings')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Temperature' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: i18n.t('Home') }));
+  expect(screen.queryByRole('header', { name: 'My health settings' })).toBeNull();
+  expect(screen.getByRole('tab', { name: 'History' }).props.accessibilityState?.selected).toBe(
+    true,
+  );
+});
