@@ -1,4 +1,5 @@
 import React from 'react';
+import { AgendaScreen } from '../../care/agenda/AgendaScreen';
 import { measureAddEntry, measureDevicesListEntry } from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Navigation } from './Navigation';
@@ -43,7 +44,7 @@ export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.AUTH_LOADING]: placeholder,
   [NavigationKeys.AUTH_LOGIN]: placeholder,
   [NavigationKeys.CHOICE_API]: placeholder,
-  [NavigationKeys.APP_TASK]: placeholder,
+  [NavigationKeys.APP_TASK]: { component: AgendaScreen },
   [NavigationKeys.APP_MEASURE]: placeholder,
   [NavigationKeys.APP_HISTORY]: placeholder,
   [NotebookRoutes.NOTEBOOK]: placeholder,
