@@ -1,6 +1,20 @@
 import type { AppDispatch } from '../app/store/configureStore';
 import { errorActionCreators, layoutActionCreators } from './handleError';
 import { measureActionCreators } from './measureActionCreators';
+import { noteActionCreators } from './noteActionCreators';
+import {
+  planningActionCreators,
+  professionActionCreators,
+  taskActionCreators,
+  taskCategoryActionCreators,
+} from './planningActionCreators';
+import { questionnaireActionCreators } from './questionnaireActionCreators';
+import {
+  relationshipActionCreators,
+  residentActionCreators,
+  staffActionCreators,
+} from './residentActionCreators';
+import { teleConsultationActionCreators } from './teleConsultationActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -42,8 +56,18 @@ function group<T extends object>(creators: T | undefined): T {
 // tele-consultations, questionnaires. No name occurs in two groups.
 export const COMMON_ACTION_CREATORS = {
   ...group(layoutActionCreators),
+  ...group(residentActionCreators),
+  ...group(relationshipActionCreators),
   ...group(measureActionCreators),
+  ...group(noteActionCreators),
+  ...group(professionActionCreators),
+  ...group(planningActionCreators),
+  ...group(taskActionCreators),
+  ...group(taskCategoryActionCreators),
   ...group(errorActionCreators),
+  ...group(staffActionCreators),
+  ...group(teleConsultationActionCreators),
+  ...group(questionnaireActionCreators),
 };
 
 // The common table, then: login-and-load, notebook, note wizard, measure wizard,
