@@ -311,12 +311,12 @@ describe('over the local backend', () => {
           type: 'ERROR',
           error: {
             code: undefined,
-            title: 'The task could not be marked as done, please try again...',
+            title: 'The task could not be marked as done, please try again',
             type: '1',
           },
         },
       ]);
-      expect(TASK_NOT_DONE_TITLE).toBe('The task could not be marked as done, please try again...');
+      expect(TASK_NOT_DONE_TITLE).toBe('The task could not be marked as done, please try again');
     });
   });
 });

@@ -37,11 +37,11 @@ import {
 import { ErrorType } from './ErrorType';
 
 /** Error title of a completion the backend did not store (a key of the "tarnoApp" texts). */
-export const TASK_NOT_DONE_TITLE = 'The task could not be marked as done, please try again...';
+export const TASK_NOT_DONE_TITLE = 'The task could not be marked as done, please try again';
 
 /** Error title of a creation whose records never became readable ("tarnoApp" key). */
 export const PLANNING_NOT_READABLE_TITLE =
-  'The new planning item could not be read back, please try again...';
+  'The new planning item could not be read back, please try again';
 
 const noop = () => {};
 

@@ -29,8 +29,8 @@ const plainKeys = [
 
 // Error titles of completions and creations the backend did not store.
 const errorKeys = [
-  'The task could not be marked as done, please try again...',
-  'The new planning item could not be read back, please try again...',
+  'The task could not be marked as done, please try again',
+  'The new planning item could not be read back, please try again',
 ];
 
 // Accessibility labels of pressable pictures: read by screen readers, never drawn.
@@ -113,10 +113,10 @@ export const AppTexts: TextBundles = {
     'Next day': 'Jour suivant',
     'User menu': 'Menu utilisateur',
     Logo: 'Logo',
-    'The task could not be marked as done, please try again...':
-      "La tâche n'a pas pu être marquée comme faite, veuillez réessayer...",
-    'The new planning item could not be read back, please try again...':
-      "Le nouvel élément du planning n'a pas pu être relu, veuillez réessayer...",
+    'The task could not be marked as done, please try again':
+      "La tâche n'a pas pu être marquée comme faite, veuillez réessayer",
+    'The new planning item could not be read back, please try again':
+      "Le nouvel élément du planning n'a pas pu être relu, veuillez réessayer",
     teleconsultation: {
       'End of teleconsultation': 'Fin de téléconsultation',
       'Foreseen on': 'Prévue le',
