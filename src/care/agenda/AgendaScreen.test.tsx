@@ -212,8 +212,8 @@ function drag(text: string, dx: number, release = true) {
   return offsetWhileHeld;
 }
 
-const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-const pressPrevious = () => fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+const pressPrevious = () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -271,8 +271,8 @@ describe('AgendaScreen: the five days', () => {
     const record = () =>
       seen.push([
         screen.getByRole('header').props.children,
-        screen.queryByRole('button', { name: 'Previous' }) !== null,
-        screen.queryByRole('button', { name: 'Next' }) !== null,
+        screen.queryByRole('button', { name: 'Previous day' }) !== null,
+        screen.queryByRole('button', { name: 'Next day' }) !== null,
       ]);
     record();
     for (let day = 1; day <= 4; day++) {
@@ -306,9 +306,9 @@ describe('AgendaScreen: the five days', () => {
     renderAgenda();
     const text = (name: string) =>
       within(screen.getByRole('button', { name })).getByText(/[<>]/).props.children;
-    expect(text('Next')).toBe(' > ');
+    expect(text('Next day')).toBe(' > ');
     pressNext();
-    expect(text('Previous')).toBe(' < ');
+    expect(text('Previous day')).toBe(' < ');
   });
 
   test('the header uses the calendar words of the locale', async () => {
@@ -316,9 +316,9 @@ describe('AgendaScreen: the five days', () => {
     await act(() => i18n.changeLanguage('fr'));
     renderAgenda();
     expect(screen.getByRole('header')).toHaveTextContent('Aujourd’hui');
-    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jour suivant' }));
     expect(screen.getByRole('header')).toHaveTextContent('Demain');
-    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jour suivant' }));
     expect(screen.getByRole('header')).toHaveTextContent('Mercredi');
   });
 });
@@ -500,7 +500,7 @@ describe('AgendaScreen: an empty day', () => {
   test('shows nothing while loading', () => {
     renderAgenda(dayState({ plannings: [], teleConsultations: [], loadingState: true }));
     expect(screen.queryByText('No planned task')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
   });
 
   test('after loading says so; its refresh picture loads the day shown again', () => {
@@ -512,7 +512,7 @@ describe('AgendaScreen: an empty day', () => {
     });
     expect(screen.getByText('No planned task')).toBeOnTheScreen();
     pressNext();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     const calls = creators.fetchAllPlanningsForResident!.mock.calls;
     expect(calls).toHaveLength(3);
     expect(moment(calls[2][0]).format('YYYY-MM-DD')).toBe('2024-03-05');
@@ -539,7 +539,7 @@ describe('AgendaScreen: a session without a resident', () => {
     const { creators } = renderAgenda(state);
     expect(screen.getByText('No planned task')).toBeOnTheScreen();
     pressNext();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(creators.fetchProfessions).toHaveBeenCalledTimes(1);
     expect(creators.fetchTasks).toHaveBeenCalledTimes(1);
     expect(creators.fetchAllPlanningsForResident).not.toHaveBeenCalled();

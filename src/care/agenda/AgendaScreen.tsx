@@ -267,7 +267,7 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
         <Text style={[AppStyles.h4, AppStyles.blue]}>{t('No planned task')}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('common-ui:Retry')}
+          accessibilityLabel={t('Refresh')}
           onPress={reload}
           style={styles.refresh}>
           <AgendaImage name="icons_refresh" width={50} height={50} />
@@ -281,7 +281,7 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
       {SessionGateway.getBackgroundImage()}
       <View style={AppStyles.headerPlanning}>
         {offset > 0 ? (
-          dayButton(t('common-ui:Previous'), ' < ', -1)
+          dayButton(t('Previous day'), ' < ', -1)
         ) : (
           <View style={[AppStyles.btnEmpty, styles.dayButton]} />
         )}
@@ -289,7 +289,7 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
           {formatDayName(offset)}
         </Text>
         {offset < LAST_DAY_OFFSET ? (
-          dayButton(t('common-ui:Next'), ' > ', 1)
+          dayButton(t('Next day'), ' > ', 1)
         ) : (
           <View style={[AppStyles.btnEmpty, styles.dayButton]} />
         )}
