@@ -1,6 +1,11 @@
 import type { AppDispatch } from '../app/store/configureStore';
 import { errorActionCreators, layoutActionCreators } from './handleError';
 import { measureActionCreators } from './measureActionCreators';
+import {
+  deviceEnrolmentActionCreators,
+  loginActionCreators,
+  sessionActionCreators,
+} from './sessionActionCreators';
 import { noteActionCreators } from './noteActionCreators';
 import {
   planningActionCreators,
@@ -56,6 +61,7 @@ function group<T extends object>(creators: T | undefined): T {
 // tele-consultations, questionnaires. No name occurs in two groups.
 export const COMMON_ACTION_CREATORS = {
   ...group(layoutActionCreators),
+  ...group(sessionActionCreators),
   ...group(residentActionCreators),
   ...group(relationshipActionCreators),
   ...group(measureActionCreators),
@@ -65,6 +71,7 @@ export const COMMON_ACTION_CREATORS = {
   ...group(taskActionCreators),
   ...group(taskCategoryActionCreators),
   ...group(errorActionCreators),
+  ...group(deviceEnrolmentActionCreators),
   ...group(staffActionCreators),
   ...group(teleConsultationActionCreators),
   ...group(questionnaireActionCreators),
@@ -74,6 +81,7 @@ export const COMMON_ACTION_CREATORS = {
 // tele-consultation close, questionnaire wizard.
 export const ACTION_CREATORS = {
   ...COMMON_ACTION_CREATORS,
+  ...group(loginActionCreators),
 };
 
 export type ActionCreators = typeof ACTION_CREATORS;

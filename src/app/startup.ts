@@ -14,8 +14,9 @@ import { SessionGateway } from './SessionGateway';
 // 5. The translation instance on the device language.
 import i18n from '../i18n/i18n';
 
-// 6. The start screen's connectivity subscription (for the whole process): subscribe here
-//    once the start screen's handler exists.
+// 6. The start screen's connectivity subscription, for the whole process. Its first notice
+//    arrives later, as an event, once the store is in the gateway.
+import './screens/connectivitySubscription';
 
 // 7. The navigator tree and its initial state (AUTH_LOADING), computed by the navigation reducer.
 import { initialNavState } from './navigation/navReducer';

@@ -1,7 +1,13 @@
 import React from 'react';
 import { AgendaScreen } from '../../care/agenda/AgendaScreen';
-import { measureAddEntry, measureDevicesListEntry } from '../../create-measure-wizard/measureWizardScreens';
+import {
+  measureAddEntry,
+  measureDevicesListEntry,
+} from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
+import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
+import { ChoiceApiScreen } from '../screens/ChoiceApiScreen';
+import { LoginScreen } from '../screens/LoginScreen';
 import type { Navigation } from './Navigation';
 import { NavigationKeys } from './NavigationKeys';
 import type { ScreenActionCreators } from './NavigationServices';
@@ -41,9 +47,9 @@ const placeholder: ScreenEntry = { component: PlaceholderScreen };
 //   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
 // with `options` when it sets its own header (a title, buttons, or options read from params).
 export const screens: Record<string, ScreenEntry> = {
-  [NavigationKeys.AUTH_LOADING]: placeholder,
-  [NavigationKeys.AUTH_LOGIN]: placeholder,
-  [NavigationKeys.CHOICE_API]: placeholder,
+  [NavigationKeys.AUTH_LOADING]: { component: AuthLoadingScreen },
+  [NavigationKeys.AUTH_LOGIN]: { component: LoginScreen },
+  [NavigationKeys.CHOICE_API]: { component: ChoiceApiScreen },
   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
   [NavigationKeys.APP_MEASURE]: placeholder,
   [NavigationKeys.APP_HISTORY]: placeholder,

@@ -18,6 +18,8 @@ export type AppImageName =
   | 'icons_history-white'
   | 'icons_home'
   | 'ico-deco'
+  | 'icons_username'
+  | 'icons_secure'
   | 'logo'
   | 'background';
 
@@ -105,6 +107,23 @@ const logout: Drawing = c => (
   </G>
 );
 
+// A head and shoulders.
+const username: Drawing = c => (
+  <G fill="none" stroke={c} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <Circle cx={12} cy={8} r={4} />
+    <Path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" />
+  </G>
+);
+
+// A closed padlock.
+const secure: Drawing = c => (
+  <G fill="none" stroke={c} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <Rect x={5} y={10.5} width={14} height={10.5} rx={2} />
+    <Path d="M8 10.5V7a4 4 0 0 1 8 0v3.5" />
+    <Circle cx={12} cy={15.5} r={1.3} fill={c} />
+  </G>
+);
+
 function Logo({ width, height, resizeMode }: PictureProps): React.JSX.Element {
   // A heart crossed by a pulse line, on a round badge.
   return (
@@ -160,6 +179,9 @@ export const AppImages: Record<AppImageName, React.ComponentType<PictureProps>> 
   // Drawn on the blue header bar.
   icons_home: icon('icons_home', home, WHITE),
   'ico-deco': icon('ico-deco', logout, PICTURE_BLUE),
+  // The login fields' pictures, on the light background of the login screen.
+  icons_username: icon('icons_username', username, '#006bae'),
+  icons_secure: icon('icons_secure', secure, '#006bae'),
   logo: Logo,
   background: Background,
 };

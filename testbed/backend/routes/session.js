@@ -1,14 +1,24 @@
 'use strict';
-// Session operations: the mobile login, the session read and the logout.
-// The session cookie is HttpOnly and set by ctx.openSession; the answer carries the XSRF token
-// that every later non-GET request must send back in "X-A-XSRF-TOKEN".
+// Session operations: the mobile login, the session read, the logout, a device by id, and the
+// device enrolment (activation and deactivation).
+//
+// The session cookie is HttpOnly and set by ctx.openSession; every answer that opens a session
+// carries the XSRF token that each later non-GET request must send back in "X-A-XSRF-TOKEN"
+// (the server refuses it with 403 otherwise). The requests that open a session are public:
+// a login must go through whatever cookie the browser still holds.
+//
+// Stored accounts (ctx.data.accounts): {href, username, domain?, password, roles, identity}.
+// Stored devices (ctx.data.devices): {href, serialNumber, activationCode, name?, account?}.
 
 const crypto = require('node:crypto');
 
-const isText = value => typeof value === 'string';
+const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
 
-// Compares without leaking through timing how much of the password matched.
-function samePassword(given, expected) {
+const isText = value => typeof value === 'string';
+const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// Compares without leaking through timing how much of the secret matched.
+function sameSecret(given, expected) {
   const a = crypto.createHash('sha256').update(String(given)).digest();
   const b = crypto.createHash('sha256').update(String(expected)).digest();
   return crypto.timingSafeEqual(a, b);
@@ -18,27 +28,58 @@ function sessionAnswer(session) {
   return { identity: session.identity, roles: session.roles, xsrfToken: session.xsrfToken };
 }
 
+const malformed = what => ({ status: 400, body: { message: `malformed ${what}` } });
+const refused = { status: 401, body: { message: 'invalid credentials' } };
+const notFound = what => ({ status: 404, body: { message: `no such ${what}` } });
+
+// What a device shows of itself: never its activation code.
+function publicDevice(device) {
+  const view = { href: device.href, serialNumber: device.serialNumber };
+  if (device.name !== undefined) {
+    view.name = device.name;
+  }
+  if (device.account !== undefined) {
+    view.account = device.account;
+  }
+  return view;
+}
+
+function publicResident(resident) {
+  const { href, firstName, lastName } = resident;
+  return { href, firstName, lastName };
+}
+
+function hasRole(session, role) {
+  return Array.isArray(session?.roles) && session.roles.includes(role);
+}
+
 function register(router, ctx) {
+  const accounts = () => ctx.data.accounts ?? [];
+  const devices = () => ctx.data.devices ?? [];
+
   router.add(
     'POST',
     '/auth/mobile/loginRequests',
     ({ res, body }) => {
       const wellFormed =
-        body !== null &&
-        typeof body === 'object' &&
-        !Array.isArray(body) &&
+        isRecord(body) &&
         isText(body.username) &&
         isText(body.password) &&
-        (body.domain === undefined || isText(body.domain));
+        (body.domain === undefined || isText(body.domain)) &&
+        (body.loginType === undefined || body.loginType === 'OLK_STAFF_MEMBER');
       if (!wellFormed) {
-        return { status: 400, body: { message: 'malformed login request' } };
+        return malformed('login request');
       }
-      const account = (ctx.data.accounts ?? []).find(
+      const account = accounts().find(
         a => a.username === body.username && (a.domain ?? undefined) === body.domain,
       );
       // An unknown user and a wrong password get the same answer.
-      if (!account || !samePassword(body.password, account.password)) {
-        return { status: 401, body: { message: 'invalid credentials' } };
+      if (!account || !sameSecret(body.password, account.password)) {
+        return refused;
+      }
+      // The staff application's login is for staff accounts only.
+      if (body.loginType === 'OLK_STAFF_MEMBER' && !account.roles.includes('STAFF_MEMBER')) {
+        return refused;
       }
       const session = ctx.openSession(res, {
         identity: { href: account.identity.href },
@@ -50,7 +91,7 @@ function register(router, ctx) {
     { public: true, secretBody: true },
   );
 
-  // Needs the session cookie: without it the server answers 401.
+  // Needs the session cookie: without it, or with an unknown one, the server answers 401.
   router.add('GET', '/auth/portal/sessionData', ({ session }) => ({
     status: 200,
     body: sessionAnswer(session),
@@ -60,6 +101,61 @@ function register(router, ctx) {
     ctx.closeSession(req, res);
     return { status: 204 };
   });
+
+  router.add('GET', '/devices/{deviceRef}', ({ params, session }) => {
+    const device = UUID.test(params.deviceRef)
+      ? devices().find(d => d.href === `/devices/${params.deviceRef}`)
+      : undefined;
+    // A device session sees its own device only.
+    if (!device || (hasRole(session, 'DEVICE') && session.identity?.href !== device.href)) {
+      return notFound('device');
+    }
+    return { status: 200, body: publicDevice(device) };
+  });
+
+  router.add(
+    'POST',
+    '/auth/device/activationRequests',
+    ({ res, body }) => {
+      if (!isRecord(body) || !isText(body.serialNumber) || !isText(body.activationCode)) {
+        return malformed('activation request');
+      }
+      const device = devices().find(d => d.serialNumber === body.serialNumber);
+      if (!device || !sameSecret(body.activationCode, device.activationCode)) {
+        return refused;
+      }
+      const session = ctx.openSession(res, {
+        identity: { href: device.href },
+        roles: ['DEVICE'],
+      });
+      return { status: 200, body: sessionAnswer(session) };
+    },
+    { public: true, secretBody: true },
+  );
+
+  router.add('POST', '/auth/device/deactivationRequests', ({ req, res, session }) => {
+    if (!hasRole(session, 'DEVICE')) {
+      return { status: 403, body: { message: 'not a device session' } };
+    }
+    ctx.closeSession(req, res);
+    return { status: 204 };
+  });
+
+  // The residents' own routes may already answer this; the session restore needs it either way.
+  const probe = router.match('GET', '/residents/00000000-0000-4000-8000-000000000000');
+  if (!probe || probe.methodNotAllowed) {
+    router.add('GET', '/residents/{residentRef}', ({ params, session }) => {
+      const href = `/residents/${params.residentRef}`;
+      const resident = UUID.test(params.residentRef)
+        ? (ctx.data.residents ?? []).find(r => r.href === href)
+        : undefined;
+      // A resident sees only itself.
+      if (!resident || (hasRole(session, 'RESIDENT') && session.identity?.href !== href)) {
+        return notFound('resident');
+      }
+      return { status: 200, body: publicResident(resident) };
+    });
+  }
 }
 
 module.exports = { register };
