@@ -30,7 +30,12 @@ export default defineConfig(({ mode }) => ({
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [
+      { find: /^react-native$/, replacement: shim },
+      // One moment instance: its locale files require the CommonJS build, so the app must
+      // use that one too, or the French locale registers on a copy the app never reads.
+      { find: /^moment$/, replacement: path.resolve(__dirname, 'node_modules/moment/moment.js') },
+    ],
     extensions: [
       '.web.tsx',
       '.web.ts',
