@@ -28,6 +28,8 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    // React Native's animation code calls timers through `global`, which browsers name globalThis.
+    global: 'globalThis',
   },
   resolve: {
     alias: [
