@@ -20,6 +20,7 @@ import {
   staffActionCreators,
 } from './residentActionCreators';
 import { teleConsultationActionCreators } from './teleConsultationActionCreators';
+import { measureWizardActionCreators } from '../create-measure-wizard/measureWizardActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -82,6 +83,7 @@ export const COMMON_ACTION_CREATORS = {
 export const ACTION_CREATORS = {
   ...COMMON_ACTION_CREATORS,
   ...group(loginActionCreators),
+  ...group(measureWizardActionCreators),
 };
 
 export type ActionCreators = typeof ACTION_CREATORS;
