@@ -92,7 +92,8 @@ export function AgendaHiddenRow({ read, label, onPress }: AgendaHiddenRowProps):
 
 const styles = StyleSheet.create({
   visit: { backgroundColor: VISIT_BACKGROUND },
-  label: { marginLeft: 10, flexShrink: 1 },
+  // A drag over a row on the web must move it, not select its text.
+  label: { marginLeft: 10, flexShrink: 1, userSelect: 'none' },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   hiddenBox: { width: 50, alignSelf: 'stretch' },
 });
