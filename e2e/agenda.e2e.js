@@ -67,15 +67,7 @@ async function loggedIn(language = 'en') {
     await app.screenshot(`agenda-login-failed-${language}`);
     throw error;
   }
-  // The session check before the login answers 401, and the app notes it on purpose.
-  forget(app, [/status of 401/, /^console: Unexpected server error occurred/]);
   return { app, page, texts };
-}
-
-/** Drops the page errors that a journey causes on purpose. */
-function forget(app, patterns) {
-  const others = app.errors.filter(line => !patterns.some(pattern => pattern.test(line)));
-  app.errors.splice(0, app.errors.length, ...others);
 }
 
 const dotOf = (page, rowText) =>
@@ -188,7 +180,7 @@ test('a completion the testbed refuses leaves the task undone and shows the erro
   assert.equal(await colourOf(dotOf(page, WATER)), GREY);
   await testbed.clearFaults();
   // The browser itself logs the refused request; nothing else may have been logged.
-  forget(app, [/status of 500/]);
+  app.forget([/status of 500/]);
   await app.done();
 });
 

@@ -75,6 +75,31 @@ const testbed = {
   data: async (env = 'Staging') => (await fetch(`${BACKENDS[env]}/__control/data`)).json(),
 };
 
+// The one error line a healthy run shows: Chromium's own note of an answer 401, which the
+// backend gives on purpose to the session check and the login when there is no session or the
+// password is wrong. The app itself must log no error at all.
+const SESSION_ANSWERS = /\/auth\/(portal\/sessionData|mobile\/loginRequests)$/;
+function isExpectedError({ text, url }) {
+  return (
+    text.startsWith('Failed to load resource: the server responded with a status of 401') &&
+    SESSION_ANSWERS.test(url)
+  );
+}
+
+function watchErrors(page) {
+  const errors = [];
+  page.on('console', msg => {
+    if (msg.type() === 'error') {
+      const entry = { text: msg.text(), url: msg.location().url };
+      if (!isExpectedError(entry)) {
+        errors.push(`console: ${entry.text} (${entry.url})`);
+      }
+    }
+  });
+  page.on('pageerror', err => errors.push(`page: ${err.message}`));
+  return errors;
+}
+
 // Opens a fresh context and page; `done()` asserts that the page logged no error.
 async function openApp(browser, { locale = 'en-US', offline = false, viewport } = {}) {
   const context = await browser.newContext({
@@ -83,13 +108,7 @@ async function openApp(browser, { locale = 'en-US', offline = false, viewport } 
     deviceScaleFactor: 1,
   });
   const page = await context.newPage();
-  const errors = [];
-  page.on('console', msg => {
-    if (msg.type() === 'error') {
-      errors.push(`console: ${msg.text()}`);
-    }
-  });
-  page.on('pageerror', err => errors.push(`page: ${err.message}`));
+  const errors = watchErrors(page);
   if (offline) {
     await context.setOffline(true);
   }
@@ -98,6 +117,11 @@ async function openApp(browser, { locale = 'en-US', offline = false, viewport } 
     page,
     context,
     errors,
+    // Drops the error lines a journey causes on purpose (a failure it injected itself).
+    forget(patterns) {
+      const others = errors.filter(line => !patterns.some(pattern => pattern.test(line)));
+      errors.splice(0, errors.length, ...others);
+    },
     async screenshot(name) {
       fs.mkdirSync(SHOTS, { recursive: true });
       const file = path.join(SHOTS, `${name}.png`);
@@ -111,4 +135,4 @@ async function openApp(browser, { locale = 'en-US', offline = false, viewport } 
   };
 }
 
-module.exports = { launchBrowser, openApp, testbed, BACKENDS, APP_URL };
+module.exports = { launchBrowser, openApp, watchErrors, testbed, BACKENDS, APP_URL };

@@ -54,14 +54,6 @@ async function logIn(app) {
   await page.getByPlaceholder('Password').fill(data.demo.password);
   await page.getByRole('button', { name: 'Connexion' }).click();
   await page.getByRole('tab').first().waitFor();
-  // The session check before the login answers 401 and is reported on purpose.
-  forget(app, [/status of 401/, /^console: Unexpected server error occurred/]);
-}
-
-/** Drops the page errors that a journey causes on purpose. */
-function forget(app, patterns) {
-  const others = app.errors.filter(line => !patterns.some(pattern => pattern.test(line)));
-  app.errors.splice(0, app.errors.length, ...others);
 }
 
 const measureRequests = async () =>
@@ -204,7 +196,7 @@ test('the testbed refusing the creation: the screen stays with its text and a se
   await heading(page, 'Take my respiratory rate').waitFor({ state: 'hidden' });
   assert.equal((await measureRequests()).length, 2);
   assert.equal((await testbed.data()).residentMeasures.length, 1);
-  forget(app, [/status of 500/]);
+  app.forget([/status of 500/]);
   await app.done();
 });
 

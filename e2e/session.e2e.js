@@ -8,7 +8,7 @@ const { test, describe, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { launchBrowser, testbed, APP_URL, BACKENDS } = require('./harness');
+const { launchBrowser, watchErrors, testbed, APP_URL, BACKENDS } = require('./harness');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -17,16 +17,6 @@ const DEMO = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'testbed/backend/demo-data.json'), 'utf8'),
 ).demo;
 const ENVIRONMENT_KEY = 'TRELIS-CASORA-API';
-
-// What the app reports on purpose: the browser's note of each answer 401 of the session check
-// or of a refused login, and the navigation's note of an unsuccessful session check.
-const SESSION_ANSWERS = /\/auth\/(portal\/sessionData|mobile\/loginRequests)$/;
-function isExpected({ text, url }) {
-  if (text.startsWith('Failed to load resource: the server responded with a status of 401')) {
-    return SESSION_ANSWERS.test(url);
-  }
-  return text.startsWith('Unexpected server error occurred');
-}
 
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
@@ -60,13 +50,7 @@ async function open(browser, { locale = 'en-US', offline = false } = {}) {
     );
   }
   const page = await context.newPage();
-  const logged = [];
-  page.on('console', msg => {
-    if (msg.type() === 'error') {
-      logged.push({ text: msg.text(), url: msg.location().url });
-    }
-  });
-  page.on('pageerror', err => logged.push({ text: `page: ${err.message}`, url: '' }));
+  const errors = watchErrors(page);
   await page.goto(APP_URL, { waitUntil: 'load' });
   return {
     page,
@@ -77,8 +61,7 @@ async function open(browser, { locale = 'en-US', offline = false } = {}) {
     },
     async done() {
       await context.close();
-      const unexpected = logged.filter(entry => !isExpected(entry));
-      assert.deepEqual(unexpected, [], 'the page logged errors');
+      assert.deepEqual(errors, [], 'the page logged errors');
     },
   };
 }

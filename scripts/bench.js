@@ -1,4 +1,5 @@
 'use strict';
+/* global window, document, performance, MutationObserver -- used by the functions run in the page */
 // Benchmark, not a test: prints figures, asserts nothing.
 
 const fs = require('node:fs');
@@ -31,14 +32,23 @@ const median = values => {
 };
 
 // Navigation start to the first drawing of `selector`, in a new context each time (cold).
+// An observer set before any script runs notes the moment, however briefly it shows.
 async function coldLoads(browser, url, selector, runs = 7) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
+    await context.addInitScript(sel => {
+      const note = () => {
+        if (!window.__drawnAt && document.querySelector(sel)) {
+          window.__drawnAt = performance.now();
+        }
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    }, selector);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'attached' });
-    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForFunction(() => window.__drawnAt !== undefined);
+    times.push(await page.evaluate(() => window.__drawnAt));
     await context.close();
   }
   return times;

@@ -7,5 +7,5 @@ if [ "${BENCH_IN_NETNS:-}" != "1" ]; then
   BENCH_BARE=1 WEB_OUT_DIR=dist-bench npx vite build --logLevel warn
   exec unshare -n env BENCH_IN_NETNS=1 bash "$0" "$@"
 fi
-ip link set lo up
+source scripts/netns-setup.sh
 node scripts/bench.js

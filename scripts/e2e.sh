@@ -11,13 +11,7 @@ fi
 if [ "${E2E_IN_NETNS:-}" != "1" ]; then
   exec unshare -n env E2E_IN_NETNS=1 bash "$0" "$@"
 fi
-ip link set lo up
-# Chromium reports itself offline (navigator.onLine false) when loopback is the only interface.
-# A veth pair whose two ends both stay in this namespace gives it a link that leads nowhere.
-ip link add e2e0 type veth peer name e2e1
-ip addr add 192.0.2.1/24 dev e2e0
-ip link set e2e0 up
-ip link set e2e1 up
+source scripts/netns-setup.sh
 
 mkdir -p test-results
 node testbed/start.js --serve dist --port 8080 > test-results/testbed.log 2>&1 &

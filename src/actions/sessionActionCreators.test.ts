@@ -93,7 +93,7 @@ beforeAll(async () => {
 
 afterAll(() => testbedServer.close(ctx));
 
-afterEach(() => consoleError.mockRestore());
+afterEach(() => consoleWarn.mockRestore());
 
 // ---------------------------------------------------------------------------------------------
 // The app's pipeline over the local backend
@@ -139,12 +139,12 @@ async function browserLikeFetch(url: string, init: RequestInit): Promise<Respons
   }
 }
 
-let consoleError: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   // An unsuccessful session check is written to the console by the navigation; tests that
   // expect one say so.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   ctx.reset();
   store = configureStore({});
   SessionGateway.setStore(store);
@@ -298,7 +298,7 @@ describe('initializeSession', () => {
       expect(action).toMatchObject({ successfull: false, sessionData: undefined });
       expect(action.error).toBeInstanceOf(UnusableSessionError);
       expect(activeRoutes()).toEqual(['AUTH', 'LOGIN']);
-      expect(consoleError).toHaveBeenCalledWith('Unexpected server error occurred', action.error);
+      expect(consoleWarn).toHaveBeenCalledWith('Unexpected server error occurred', action.error);
     },
   );
 

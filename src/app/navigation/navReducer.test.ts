@@ -114,7 +114,7 @@ const rows: Row[] = [
     when: [{ type: TypeKeysAction.SESSION_INITIALIZED, successfull: false, error: '7' }],
     then: after => {
       expect(activePath(after)).toEqual(['AUTH', 'LOGIN']);
-      expect(console.error).toHaveBeenCalledWith('Unexpected server error occurred', '7');
+      expect(console.warn).toHaveBeenCalledWith('Unexpected server error occurred', '7');
     },
   },
   {
@@ -123,7 +123,7 @@ const rows: Row[] = [
     when: [{ type: TypeKeysAction.SESSION_INITIALIZED, successfull: true }],
     then: after => {
       expect(activePath(after)).toEqual([...MAIN, 'APP_TASK']);
-      expect(console.error).not.toHaveBeenCalled();
+      expect(console.warn).not.toHaveBeenCalled();
     },
   },
   {
@@ -437,15 +437,15 @@ const rows: Row[] = [
 ];
 
 describe('navigation reducer and router', () => {
-  let errorSpy: jest.SpyInstance;
+  let warnSpy: jest.SpyInstance;
   beforeEach(() => {
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
-  afterEach(() => errorSpy.mockRestore());
+  afterEach(() => warnSpy.mockRestore());
 
   test.each(rows)('$behaviour', ({ given, when, then }) => {
     const before = run(given);
-    errorSpy.mockClear();
+    warnSpy.mockClear();
     const after = run(when, before);
     then(after, before);
   });

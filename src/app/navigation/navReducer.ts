@@ -49,7 +49,8 @@ export function navReducer(state: NavState | undefined, action: NavReducerAction
       if (action.successfull === true) {
         return moveTo(current, NavigationKeys.MAIN_PAGE);
       }
-      console.error('Unexpected server error occurred', action.error);
+      // A first start without a session ends here too: worth a note, not an error.
+      console.warn('Unexpected server error occurred', action.error);
       return moveTo(current, NavigationKeys.AUTH);
     case CreateNoteWizardNavigationKeysUi.WIZARD_NOTE_CANCEL:
     case TypeKeysAction.NOTE_CREATED:
