@@ -4,8 +4,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -f dist/index.html ]; then
-  npx vite build --logLevel warn
+# E2E_DIST serves another build folder, so that several runs can build side by side.
+DIST="${E2E_DIST:-dist}"
+if [ ! -f "$DIST/index.html" ]; then
+  WEB_OUT_DIR="$DIST" npx vite build --logLevel warn
 fi
 
 if [ "${E2E_IN_NETNS:-}" != "1" ]; then
@@ -14,7 +16,7 @@ fi
 source scripts/netns-setup.sh
 
 mkdir -p test-results
-node testbed/start.js --serve dist --port 8080 > test-results/testbed.log 2>&1 &
+node testbed/start.js --serve "$DIST" --port 8080 > test-results/testbed.log 2>&1 &
 bed=$!
 trap 'kill $bed 2>/dev/null || true' EXIT
 for _ in $(seq 1 100); do
