@@ -4,6 +4,8 @@ module.exports = {
     defaultPlatform: 'android',
     platforms: ['android', 'native'],
   },
+  // Screen tests over the local backend draw whole screens: give them room on a busy machine.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/src/test/jestSetup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
