@@ -30,6 +30,7 @@ const TEXTS = {
     respiratory: 'Respiratory rate',
     title: 'Take my respiratory rate',
     save: 'Save',
+    home: 'Home',
     outOfRange: '85 RPM : the value must be between 8 and 80 RPM',
   },
   fr: {
@@ -43,6 +44,7 @@ const TEXTS = {
     respiratory: 'Fréquence respiratoire',
     title: 'Prendre ma fréquence respiratoire',
     save: 'Enregistrer',
+    home: 'Accueil',
     outOfRange: '85 RPM : la valeur doit être comprise entre 8 et 80 RPM',
   },
 };
@@ -79,6 +81,16 @@ const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+/** Waits until the page's animations (the error modal fades in) have finished, for a true picture. */
+const settled = page =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // A spinner turns for ever; only animations that end are waited for.
+      .filter(a => a.effect?.getTiming().iterations !== Infinity)
+      .every(a => a.playState !== 'running'),
+  );
 
 for (const language of ['en', 'fr']) {
   const T = TEXTS[language];
@@ -155,6 +167,7 @@ for (const language of ['en', 'fr']) {
       return node ? window.getComputedStyle(node).backgroundColor : null;
     });
     assert.equal(background, 'rgb(238, 205, 16)');
+    await settled(page);
     await app.screenshot(`measure-${language}-out-of-range`);
     assert.equal((await measureRequests()).length, 0, 'nothing is sent');
 
@@ -173,68 +186,69 @@ for (const language of ['en', 'fr']) {
     });
     await app.done();
   });
+
+  test(`${language}: the testbed refusing the creation: the screen stays with its text and a second Save succeeds`, async () => {
+    const app = await openApp(browser, { locale: T.locale });
+    const { page } = app;
+    await logIn(app);
+    await page.getByRole('tab', { name: T.measures }).click();
+    await button(page, T.respiratory).click();
+    const field = page.getByLabel(T.respiratory, { exact: true }).filter({ visible: true });
+    await field.fill('18');
+    await testbed.fault({ method: 'POST', path: '/measures$', status: 500, times: 1 });
+    await button(page, T.save).click();
+    await page.getByText('createResidentMeasure Exception occurred !', { exact: true }).waitFor();
+    await settled(page);
+    await app.screenshot(`measure-${language}-refused`);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await heading(page, T.title).waitFor();
+    assert.equal(await field.inputValue(), '18');
+    assert.equal(((await testbed.data()).residentMeasures ?? []).length, 0);
+
+    await button(page, T.save).click();
+    await heading(page, T.title).waitFor({ state: 'hidden' });
+    assert.equal((await measureRequests()).length, 2);
+    assert.equal((await testbed.data()).residentMeasures.length, 1);
+    app.forget([/status of 500/]);
+    await app.done();
+  });
+
+  test(`${language}: a fast double press on Save stores the measure once`, async () => {
+    const app = await openApp(browser, { locale: T.locale });
+    const { page } = app;
+    await logIn(app);
+    await page.getByRole('tab', { name: T.measures }).click();
+    await button(page, T.respiratory).click();
+    await page.getByLabel(T.respiratory, { exact: true }).filter({ visible: true }).fill('18');
+    // A slow answer leaves time for the second press while the first is in flight.
+    await testbed.fault({ method: 'POST', path: '/measures$', delayMs: 800, times: 1 });
+    await button(page, T.save).dblclick();
+    await heading(page, T.title).waitFor({ state: 'hidden' });
+    assert.equal((await measureRequests()).length, 1);
+    assert.equal((await testbed.data()).residentMeasures.length, 1);
+    await app.done();
+  });
+
+  test(`${language}: the home button leaves the wizard for the tab that was active`, async () => {
+    const app = await openApp(browser, { locale: T.locale });
+    const { page } = app;
+    await logIn(app);
+    await page.getByRole('tab', { name: T.history }).click();
+    await page.getByRole('tab', { name: T.measures }).click();
+    await heading(page, T.settings).waitFor();
+    await button(page, T.home).click();
+    await heading(page, T.settings).waitFor({ state: 'hidden' });
+    // The main page's header names the active tab, whose button is the blue one.
+    await heading(page, T.history).waitFor();
+    const active = await page
+      .getByRole('tab')
+      .evaluateAll(tabs =>
+        tabs
+          .filter(tab => window.getComputedStyle(tab).backgroundColor === 'rgb(66, 161, 220)')
+          .map(tab => tab.getAttribute('aria-label')),
+      );
+    assert.deepEqual(active, [T.history]);
+    await app.screenshot(`measure-${language}-home`);
+    await app.done();
+  });
 }
-
-test('the testbed refusing the creation: the screen stays with its text and a second Save succeeds', async () => {
-  const app = await openApp(browser);
-  const { page } = app;
-  await logIn(app);
-  await page.getByRole('tab', { name: 'Measures' }).click();
-  await button(page, 'Respiratory rate').click();
-  const field = page.getByLabel('Respiratory rate', { exact: true }).filter({ visible: true });
-  await field.fill('18');
-  await testbed.fault({ method: 'POST', path: '/measures$', status: 500, times: 1 });
-  await button(page, 'Save').click();
-  await page.getByText('createResidentMeasure Exception occurred !', { exact: true }).waitFor();
-  await app.screenshot('measure-en-refused');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await heading(page, 'Take my respiratory rate').waitFor();
-  assert.equal(await field.inputValue(), '18');
-  assert.equal(((await testbed.data()).residentMeasures ?? []).length, 0);
-
-  await button(page, 'Save').click();
-  await heading(page, 'Take my respiratory rate').waitFor({ state: 'hidden' });
-  assert.equal((await measureRequests()).length, 2);
-  assert.equal((await testbed.data()).residentMeasures.length, 1);
-  app.forget([/status of 500/]);
-  await app.done();
-});
-
-test('a fast double press on Save stores the measure once', async () => {
-  const app = await openApp(browser);
-  const { page } = app;
-  await logIn(app);
-  await page.getByRole('tab', { name: 'Measures' }).click();
-  await button(page, 'Respiratory rate').click();
-  await page.getByLabel('Respiratory rate', { exact: true }).filter({ visible: true }).fill('18');
-  // A slow answer leaves time for the second press while the first is in flight.
-  await testbed.fault({ method: 'POST', path: '/measures$', delayMs: 800, times: 1 });
-  await button(page, 'Save').dblclick();
-  await heading(page, 'Take my respiratory rate').waitFor({ state: 'hidden' });
-  assert.equal((await measureRequests()).length, 1);
-  assert.equal((await testbed.data()).residentMeasures.length, 1);
-  await app.done();
-});
-
-test('the home button leaves the wizard for the tab that was active', async () => {
-  const app = await openApp(browser);
-  const { page } = app;
-  await logIn(app);
-  await page.getByRole('tab', { name: 'History' }).click();
-  await page.getByRole('tab', { name: 'Measures' }).click();
-  await heading(page, 'My health settings').waitFor();
-  await button(page, 'Home').click();
-  await heading(page, 'My health settings').waitFor({ state: 'hidden' });
-  // The main page's header names the active tab, whose button is the blue one.
-  await heading(page, 'History').waitFor();
-  const active = await page
-    .getByRole('tab')
-    .evaluateAll(tabs =>
-      tabs
-        .filter(tab => window.getComputedStyle(tab).backgroundColor === 'rgb(66, 161, 220)')
-        .map(tab => tab.getAttribute('aria-label')),
-    );
-  assert.deepEqual(active, ['History']);
-  await app.screenshot('measure-en-home');
-  await app.done();
-});

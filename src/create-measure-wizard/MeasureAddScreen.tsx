@@ -94,7 +94,7 @@ export function MeasureAddScreen({ navigation }: ScreenProps): React.JSX.Element
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={CommonUiStyles.containerMeasureManual}
+          contentContainerStyle={[CommonUiStyles.containerMeasureManual, styles.overBackground]}
           keyboardShouldPersistTaps="handled">
           {config ? (
             <View style={CommonUiStyles.containerImageMeasureType}>
@@ -152,6 +152,8 @@ export function MeasureAddScreen({ navigation }: ScreenProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The fields stand on the wizard's background picture, which a filled sheet would hide.
+  overBackground: { backgroundColor: 'transparent' },
   field: { marginVertical: 10 },
   input: { minWidth: 100 },
   disabled: { opacity: 0.5 },

@@ -3,6 +3,7 @@ import { AgendaScreen } from '../../care/agenda/AgendaScreen';
 import {
   measureAddEntry,
   measureDevicesListEntry,
+  measureWizardRouteOptions,
 } from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
@@ -62,8 +63,14 @@ export const screens: Record<string, ScreenEntry> = {
   [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: placeholder,
   [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: placeholder,
-  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: placeholder,
-  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: placeholder,
+  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: {
+    ...placeholder,
+    options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION],
+  },
+  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: {
+    ...placeholder,
+    options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG],
+  },
   [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: placeholder,
   [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: placeholder,
   [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: placeholder,

@@ -11,14 +11,8 @@ import {
   WHITE,
   YELLOW,
   picture,
+  stroke,
 } from './picture';
-
-const stroke = {
-  fill: 'none',
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 // Ten electrode spots on a torso: four on the limbs' roots, six across the chest.
 const ELECTRODES: Array<[number, number, string]> = [

@@ -1,13 +1,6 @@
 import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { BLUE, DARK_BLUE, GREY, LIGHT_GREY, RED, WHITE, picture } from './picture';
-
-const stroke = {
-  fill: 'none',
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { BLUE, DARK_BLUE, GREY, LIGHT_GREY, RED, WHITE, picture, stroke } from './picture';
 
 // The measure kinds' pictures, drawn in blue lines so they read on the wizard's white rows.
 export const measurePictures = {

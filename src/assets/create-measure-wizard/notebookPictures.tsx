@@ -1,13 +1,6 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { BLUE, GREY, WHITE, picture } from './picture';
-
-const stroke = {
-  fill: 'none',
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import { BLUE, GREY, WHITE, picture, stroke } from './picture';
 
 // A ring-bound notebook in `colour`.
 const notebook = (colour: string) => (

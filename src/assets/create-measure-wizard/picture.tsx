@@ -25,6 +25,14 @@ export const BLACK = '#222';
 export const WHITE = '#fff';
 export const SKIN = '#f2c7a5';
 
+/** Round-ended outlines, the line style of every drawing. */
+export const stroke = {
+  fill: 'none',
+  strokeWidth: 3,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
 /** A picture named `name`, drawn in `viewBox` coordinates. */
 export function picture(name: string, viewBox: string, drawing: React.ReactNode): Picture {
   function Drawing({ width, height, resizeMode }: PictureProps): React.JSX.Element {

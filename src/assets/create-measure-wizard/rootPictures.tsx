@@ -1,13 +1,16 @@
 import React from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { BLUE, DARK_BLUE, GREEN, GREY, LIGHT_GREY, WHITE, YELLOW, picture } from './picture';
-
-const stroke = {
-  fill: 'none',
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import {
+  BLUE,
+  DARK_BLUE,
+  GREEN,
+  GREY,
+  LIGHT_GREY,
+  WHITE,
+  YELLOW,
+  picture,
+  stroke,
+} from './picture';
 
 export const rootPictures = {
   // A plus on a blue disc.

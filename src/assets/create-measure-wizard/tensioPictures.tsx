@@ -1,13 +1,17 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { BLACK, BLUE, DARK_BLUE, GREY, LIGHT_GREY, SKIN, WHITE, YELLOW, picture } from './picture';
-
-const stroke = {
-  fill: 'none',
-  strokeWidth: 3,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+import {
+  BLACK,
+  BLUE,
+  DARK_BLUE,
+  GREY,
+  LIGHT_GREY,
+  SKIN,
+  WHITE,
+  YELLOW,
+  picture,
+  stroke,
+} from './picture';
 
 export const tensioPictures = {
   // A bare arm with the armband above the elbow, its edge at the crook.

@@ -1,13 +1,18 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { BLACK, BLUE, DARK_BLUE, GREY, SKIN, WHITE, picture } from './picture';
+import {
+  BLACK,
+  BLUE,
+  DARK_BLUE,
+  GREY,
+  SKIN,
+  WHITE,
+  picture,
+  stroke as baseStroke,
+} from './picture';
 
-const stroke = {
-  fill: 'none',
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
+// Finer lines: these pictures are drawn larger than the icons.
+const stroke = { ...baseStroke, strokeWidth: 2 } as const;
 
 // The thermometer in profile, its blue button on the side of the sensor.
 const thermometer = (
