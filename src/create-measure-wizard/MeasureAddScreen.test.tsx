@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard, TextInput } from 'react-native';
 import { ErrorAction, LoadingAction } from '../actions/ActionRecords';
 import type { MeasureCreation, Resident } from '../actions/BackendRecords';
 import { ErrorType } from '../actions/ErrorType';
@@ -58,6 +59,9 @@ const startLanguage = i18n.language;
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 afterAll(async () => {
   await i18n.changeLanguage(startLanguage);
 });
@@ -82,6 +86,24 @@ describe('MeasureAddScreen fields', () => {
     expect(field('Saturation').props.returnKeyType).toBe('done');
     expect(field('Saturation').props.autoFocus).toBeFalsy();
     expect(screen.getByText(' %O²')).toBeTruthy();
+  });
+
+  test.each([
+    ['two fields: "next" on the first moves the focus on', '4', 'Heartbeats', 1, 0],
+    ['two fields: "done" on the second closes the keyboard', '4', 'Saturation', 0, 1],
+    ['one field: "done" closes the keyboard', '10', 'Respiratory rate', 0, 1],
+  ])('%s', (_, kind, label, focused, dismissed) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    // The test renderer's inputs share one focus method.
+    const focus = jest.spyOn(
+      (TextInput as unknown as { prototype: { focus: () => void } }).prototype,
+      'focus',
+    );
+    renderAdd(kind);
+    focus.mockClear();
+    fireEvent(field(label), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(focused);
+    expect(dismiss).toHaveBeenCalledTimes(dismissed);
   });
 
   test('a decimal kind gets the decimal keypad', () => {

@@ -146,6 +146,7 @@ describe('MeasureDevicesListScreen', () => {
     ['android', 9, 'WIZARD_MEASURE_SETUP'],
     ['ios', 1, 'WIZARD_MEASURE_ADD'],
     ['ios', 5, 'WIZARD_MEASURE_ADD'],
+    ['ios', 10, 'WIZARD_MEASURE_ADD'],
     ['ios', 9, 'WIZARD_MEASURE_SETUP'],
   ] as const)('on %s, a planning task of kind %d goes straight to %s', (os, kind, route) => {
     setOs(os);
