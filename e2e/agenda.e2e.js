@@ -26,6 +26,7 @@ const TEXTS = {
     noon: '11:00 AM',
     call: '2:00 PM (30 min)',
     callRow: 'Teleconsultation',
+    refused: 'The task could not be marked as done, please try again',
   },
   fr: {
     locale: 'fr-BE',
@@ -40,6 +41,7 @@ const TEXTS = {
     noon: '11:00',
     call: '14:00 (30 min)',
     callRow: 'Téléconsultation',
+    refused: "La tâche n'a pas pu être marquée comme faite, veuillez réessayer",
   },
 };
 
@@ -113,90 +115,91 @@ for (const language of ['en', 'fr']) {
     await app.screenshot(`agenda-today-${language}`);
     await app.done();
   });
-}
 
-test('" > " up to day 4: no swipe, no dots, no " > "; " < " back to today', async () => {
-  const { app, page, texts } = await loggedIn();
-  assert.equal(await page.getByRole('button', { name: texts.previous }).count(), 0);
-  await goToDay(page, texts, 4);
-  await page.getByText('Sophie Lambert', { exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: texts.next }).count(), 0);
-  assert.equal(await page.getByTestId('status-dot').count(), 0);
-  assert.equal(await page.getByRole('button', { name: texts.box }).count(), 0);
-  const fourDaysOn = new Date(Date.now() + 4 * 86400000).toLocaleDateString('en-US', {
-    weekday: 'long',
+  test(`${language}: " > " up to day 4: no swipe, no dots, no " > "; " < " back to today`, async () => {
+    const { app, page, texts } = await loggedIn(language);
+    assert.equal(await page.getByRole('button', { name: texts.previous }).count(), 0);
+    await goToDay(page, texts, 4);
+    await page.getByText('Sophie Lambert', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: texts.next }).count(), 0);
+    assert.equal(await page.getByTestId('status-dot').count(), 0);
+    assert.equal(await page.getByRole('button', { name: texts.box }).count(), 0);
+    const weekday = new Date(Date.now() + 4 * 86400000).toLocaleDateString(texts.locale, {
+      weekday: 'long',
+    });
+    const fourDaysOn = weekday.charAt(0).toUpperCase() + weekday.slice(1);
+    await page.getByRole('heading', { name: fourDaysOn, exact: true }).waitFor();
+    await app.screenshot(`agenda-day-4-${language}`);
+    const rowText = (await page.getByText(MEDICATION, { exact: true }).count())
+      ? MEDICATION
+      : 'Sophie Lambert';
+    await swipeRight(page, rowText);
+    assert.equal((await completions()).length, 0);
+    for (let i = 0; i < 4; i++) {
+      await page.getByRole('button', { name: texts.previous }).click();
+    }
+    await page.getByRole('heading', { name: texts.today }).waitFor();
+    await page.getByText(texts.morning).waitFor();
+    await app.done();
   });
-  await page.getByRole('heading', { name: fourDaysOn }).waitFor();
-  await app.screenshot('agenda-day-4');
-  const rowText = (await page.getByText(MEDICATION, { exact: true }).count())
-    ? MEDICATION
-    : 'Sophie Lambert';
-  await swipeRight(page, rowText);
-  assert.equal((await completions()).length, 0);
-  for (let i = 0; i < 4; i++) {
-    await page.getByRole('button', { name: texts.previous }).click();
-  }
-  await page.getByRole('heading', { name: texts.today }).waitFor();
-  await page.getByText(texts.morning).waitFor();
-  await app.done();
-});
 
-test('a swipe marks a plain task done, the backend keeps it, and the row stops swiping', async () => {
-  const { app, page, texts } = await loggedIn();
-  const boxes = await page.getByRole('button', { name: texts.box }).count();
-  await swipeRight(page, MEDICATION);
-  await page.waitForFunction(
-    ([name, green]) => {
-      const row = [...document.querySelectorAll('[data-testid="status-dot"]')].find(
-        dot => dot.parentElement?.textContent === name,
-      );
-      return row && getComputedStyle(row).backgroundColor === green;
-    },
-    [MEDICATION, GREEN],
-  );
-  assert.equal((await completions()).length, 1);
-  assert.equal(await page.getByRole('button', { name: texts.box }).count(), boxes - 1);
-  await swipeRight(page, MEDICATION);
-  await page.waitForTimeout(300);
-  assert.equal((await completions()).length, 1, 'a done row does not swipe');
-  await app.screenshot('agenda-task-done');
+  test(`${language}: a swipe marks a plain task done, the backend keeps it, and the row stops swiping`, async () => {
+    const { app, page, texts } = await loggedIn(language);
+    const boxes = await page.getByRole('button', { name: texts.box }).count();
+    await swipeRight(page, MEDICATION);
+    await page.waitForFunction(
+      ([name, green]) => {
+        const row = [...document.querySelectorAll('[data-testid="status-dot"]')].find(
+          dot => dot.parentElement?.textContent === name,
+        );
+        return row && getComputedStyle(row).backgroundColor === green;
+      },
+      [MEDICATION, GREEN],
+    );
+    assert.equal((await completions()).length, 1);
+    assert.equal(await page.getByRole('button', { name: texts.box }).count(), boxes - 1);
+    await swipeRight(page, MEDICATION);
+    await page.waitForTimeout(300);
+    assert.equal((await completions()).length, 1, 'a done row does not swipe');
+    await app.screenshot(`agenda-task-done-${language}`);
 
-  await page.reload({ waitUntil: 'load' });
-  await page.getByText(MEDICATION, { exact: true }).waitFor();
-  assert.equal(await colourOf(dotOf(page, MEDICATION)), GREEN);
-  await app.done();
-});
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText(MEDICATION, { exact: true }).waitFor();
+    assert.equal(await colourOf(dotOf(page, MEDICATION)), GREEN);
+    await app.done();
+  });
 
-test('a completion the testbed refuses leaves the task undone and shows the error', async () => {
-  const { app, page } = await loggedIn();
-  await testbed.fault({ method: 'POST', path: '^/planningItemTasks/[^/]+$', status: 500 });
-  await swipeRight(page, WATER);
-  const modal = page.getByRole('alert');
-  await modal.getByText('The task could not be marked as done, please try again').waitFor();
-  assert.equal(await colourOf(dotOf(page, WATER)), GREY);
-  await app.screenshot('agenda-task-refused');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await modal.waitFor({ state: 'detached' });
-  assert.equal(await colourOf(dotOf(page, WATER)), GREY);
-  await testbed.clearFaults();
-  // The browser itself logs the refused request; nothing else may have been logged.
-  app.forget([/status of 500/]);
-  await app.done();
-});
+  test(`${language}: a completion the testbed refuses leaves the task undone and shows the error`, async () => {
+    const { app, page, texts } = await loggedIn(language);
+    await testbed.fault({ method: 'POST', path: '^/planningItemTasks/[^/]+$', status: 500 });
+    await swipeRight(page, WATER);
+    const modal = page.getByRole('alert');
+    await modal.getByText(texts.refused).waitFor();
+    assert.equal(await colourOf(dotOf(page, WATER)), GREY);
+    await app.screenshot(`agenda-task-refused-${language}`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await modal.waitFor({ state: 'detached' });
+    assert.equal(await colourOf(dotOf(page, WATER)), GREY);
+    await testbed.clearFaults();
+    // The browser itself logs the refused request; nothing else may have been logged.
+    app.forget([/status of 500/]);
+    await app.done();
+  });
 
-test('an empty day says so, and its refresh picture reads the day again', async () => {
-  const { app, page, texts } = await loggedIn();
-  await goToDay(page, texts, 2);
-  await page.getByText(texts.empty, { exact: true }).waitFor();
-  await app.screenshot('agenda-empty-day');
-  const reads = async () =>
-    (await testbed.requests()).filter(r => r.path.endsWith('/residentPlanningItems')).length;
-  const readsBefore = await reads();
-  await page.getByRole('button', { name: texts.refresh }).click();
-  for (let i = 0; i < 50 && (await reads()) === readsBefore; i++) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await reads(), readsBefore + 1);
-  await page.getByText(texts.empty, { exact: true }).waitFor();
-  await app.done();
-});
+  test(`${language}: an empty day says so, and its refresh picture reads the day again`, async () => {
+    const { app, page, texts } = await loggedIn(language);
+    await goToDay(page, texts, 2);
+    await page.getByText(texts.empty, { exact: true }).waitFor();
+    await app.screenshot(`agenda-empty-day-${language}`);
+    const reads = async () =>
+      (await testbed.requests()).filter(r => r.path.endsWith('/residentPlanningItems')).length;
+    const readsBefore = await reads();
+    await page.getByRole('button', { name: texts.refresh }).click();
+    for (let i = 0; i < 50 && (await reads()) === readsBefore; i++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await reads(), readsBefore + 1);
+    await page.getByText(texts.empty, { exact: true }).waitFor();
+    await app.done();
+  });
+}

@@ -11,7 +11,8 @@ const path = require('node:path');
 const { launchBrowser, watchErrors, testbed, APP_URL, BACKENDS } = require('./harness');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// The build the journeys are served (scripts/e2e.sh takes the same setting).
+const DIST = path.join(ROOT, process.env.E2E_DIST ?? 'dist');
 const SHOTS = path.join(ROOT, 'test-results', 'screenshots');
 const DEMO = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'testbed/backend/demo-data.json'), 'utf8'),

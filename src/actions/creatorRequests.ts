@@ -1,6 +1,7 @@
-// What the planning, resident, note and tele-consultation creators share: the client in use,
-// the test of the ids they put into request paths, the day bounds, the guard that lets only the
-// latest read of a slice fill it, and the poll that waits for a new record to be readable.
+// What the session, planning, resident, note, questionnaire and tele-consultation creators
+// share: the client in use, the call that turns a throw into a rejection, the test of the ids
+// they put into request paths, the day bounds, the guard that lets only the latest read of a
+// slice fill it, and the poll that waits for a new record to be readable.
 
 import type { AppDispatch } from '../app/store/configureStore';
 import type { CasoraApi } from '../app/api/CasoraApi';
@@ -47,6 +48,14 @@ export function requireSegment(value: string | null | undefined, what: string): 
   }
   return value;
 }
+
+/** Calls at once; a throw (no client, an unusable id, a missing argument) becomes a rejection. */
+export function attempt<T>(call: () => T | Promise<T>): Promise<T> {
+  return new Promise<T>(resolve => resolve(call()));
+}
+
+/** What a creator does with a failure it drops. */
+export const noop = (): void => {};
 
 /** The client in use when the request leaves: an environment change applies to later requests. */
 export function api(): CasoraApi {
@@ -139,7 +148,7 @@ export function pollUntilRead<T>(
         return;
       }
       inFlight = true;
-      new Promise<T>(answer => answer(read())).then(
+      attempt(read).then(
         value => {
           inFlight = false;
           if (!finished) {

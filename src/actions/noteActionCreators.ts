@@ -14,17 +14,10 @@ import {
 } from './ActionRecords';
 import type { NoteCreation, NotebookRecord } from './BackendRecords';
 import { CommonServices } from './CommonServices';
-import { api, itemsOf, requireUuid } from './creatorRequests';
+import { api, attempt, itemsOf, noop, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 
 export const CREATE_NOTE_FAILED_TITLE = 'Error creating note, please try again...';
-
-const noop = () => {};
-
-/** Calls at once; a throw (no client, an unusable id) becomes a rejection. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
-}
 
 /**
  * Sends the note the wizard assembled, unchanged. Success leads to the notebook (the

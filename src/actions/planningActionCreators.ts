@@ -26,9 +26,11 @@ import type {
 import { CommonServices } from './CommonServices';
 import {
   api,
+  attempt,
   boundDay,
   itemsOf,
   LatestRead,
+  noop,
   pollUntilRead,
   ReadBackTimeoutError,
   requireUuid,
@@ -42,8 +44,6 @@ export const TASK_NOT_DONE_TITLE = 'The task could not be marked as done, please
 /** Error title of a creation whose records never became readable ("tarnoApp" key). */
 export const PLANNING_NOT_READABLE_TITLE =
   'The new planning item could not be read back, please try again';
-
-const noop = () => {};
 
 // Every read that fills the `plannings` slice; only the latest one started may fill it.
 const planningReads = new LatestRead();
@@ -273,9 +273,11 @@ function readCatalogue<T>(
   read: () => Promise<{ items: T[] }>,
   fetched: (items: T[]) => Parameters<AppDispatch>[0],
 ): void {
-  new Promise<{ items: T[] }>(resolve => resolve(read())).then(itemsOf).then(items => {
-    dispatch(fetched(items));
-  }, noop);
+  attempt(read)
+    .then(itemsOf)
+    .then(items => {
+      dispatch(fetched(items));
+    }, noop);
 }
 
 export function fetchProfessions(): AppThunk {
@@ -346,17 +348,15 @@ export function fetchTaskCategories(): AppThunk {
  */
 export function taskDone(planningItemTask: PlanningItemTask): AppThunk {
   return dispatch => {
-    new Promise(resolve => {
+    attempt(() => {
       const id = requireUuid(
         CommonServices.getId('planningItemTasks', planningItemTask.href),
         'planning item task',
       );
-      resolve(
-        api().planningApi.updateOrCompletePlanningItemTask(id, {
-          ...planningItemTask,
-          isDone: true,
-        }),
-      );
+      return api().planningApi.updateOrCompletePlanningItemTask(id, {
+        ...planningItemTask,
+        isDone: true,
+      });
     }).then(
       () => {
         planningItemTask.isDone = true;

@@ -8,13 +8,7 @@ import {
   QuestionnaireLoadedAction,
 } from './ActionRecords';
 import type { QuestionnaireResponse } from './BackendRecords';
-import { api, requireUuid } from './creatorRequests';
-
-const noop = () => {};
-
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
-}
+import { api, attempt, noop, requireUuid } from './creatorRequests';
 
 export function getQuestionnaire(questionnaireId: string): AppThunk {
   return dispatch => {

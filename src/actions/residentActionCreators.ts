@@ -16,18 +16,11 @@ import {
 } from './ActionRecords';
 import type { Resident } from './BackendRecords';
 import { CommonServices } from './CommonServices';
-import { api, itemsOf, requireSegment, requireUuid } from './creatorRequests';
+import { api, attempt, itemsOf, noop, requireSegment, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 
 export const NO_DEVICE_ACCOUNT_TITLE = 'No device defined for this account...';
 export const NO_ACCOUNT_RESIDENT_TITLE = 'No resident assigned for this account...';
-
-const noop = () => {};
-
-/** Calls at once; a throw (no client, an unusable id) becomes a rejection. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
-}
 
 /** All residents. Hands back the read's completion, which never fails. */
 export function fetchResidents(): AppThunk<Promise<void>> {

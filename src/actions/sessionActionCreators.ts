@@ -25,6 +25,7 @@ import type {
   SessionData,
 } from './BackendRecords';
 import { CommonServices } from './CommonServices';
+import { api, attempt } from './creatorRequests';
 import type { ErrorInfo } from './ErrorInfo';
 import { ErrorType } from './ErrorType';
 import { networkRule } from './handleError';
@@ -50,20 +51,6 @@ export class UnusableSessionError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'UnusableSessionError';
   }
-}
-
-/** The client in use when the request leaves. */
-function api() {
-  const client = CommonServices.api;
-  if (!client) {
-    throw new Error('No REST client yet');
-  }
-  return client;
-}
-
-/** Calls at once; a throw (no client, a missing argument) becomes a rejection. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
 }
 
 function rolesOf(session: SessionData | null | undefined): string[] {

@@ -9,13 +9,7 @@ import {
   TeleConsultationsFetchedAction,
 } from './ActionRecords';
 import type { ItemList, TeleConsultation } from './BackendRecords';
-import { api, boundDay, itemsOf, LatestRead, requireUuid } from './creatorRequests';
-
-const noop = () => {};
-
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
-}
+import { api, attempt, boundDay, itemsOf, LatestRead, noop, requireUuid } from './creatorRequests';
 
 const EXPAND_PEOPLE = ['resident', 'staffMember'];
 

@@ -234,3 +234,39 @@ describe('access and queries', () => {
     expect((await call('GET', '/planningItems/not-an-id')).status).toBe(404);
   });
 });
+
+// Input a client can send by mistake is refused with 400 or 401, never a server fault.
+describe('unreadable input', () => {
+  let logged;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  const raw = (method, path, { headers = {}, body } = {}) =>
+    fetch(base + path, { method, headers, body }).then(response => response.status);
+
+  test.each([
+    ['a path id whose escapes are not UTF-8', 400, 'GET', '/residents/%E0%A4%A', {}],
+    [
+      'a session cookie whose escapes are not UTF-8',
+      401,
+      'GET',
+      '/auth/portal/sessionData',
+      { headers: { Cookie: 'SESSION=%E0%A4%A' } },
+    ],
+    ['a control body that is not JSON', 400, 'POST', '/__control/fault', { body: '{bad' }],
+    ['a control body that is a list', 400, 'POST', '/__control/fault', { body: '[]' }],
+    [
+      'a fault path that is no regular expression',
+      400,
+      'POST',
+      '/__control/fault',
+      { body: '{"path": "("}' },
+    ],
+  ])('%s answers %i', async (_case, status, method, path, options) => {
+    expect(await raw(method, path, options)).toBe(status);
+    expect(logged).not.toHaveBeenCalled();
+    expect(ctx.faults).toEqual([]);
+  });
+});

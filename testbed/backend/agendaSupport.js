@@ -127,6 +127,31 @@ function expanded(expand, field, ref, lookup) {
   return { href: ref.href };
 }
 
+/** Staff members and residents by href, as other records embed them when expanded. */
+function lookups(ctx) {
+  return {
+    staffOf: href => publicStaffMember(find(ctx.data.staffMembers, href)),
+    residentOf: href => publicResident(find(ctx.data.residents, href)),
+  };
+}
+
+/**
+ * The answer of a day read: the records kept by `keep` whose `start` lies within the query's
+ * [start, end], in start order, each as `answer` draws it with the query's expand list.
+ */
+function listedByStart(ctx, base, records, { query, queryAll }, keep, answer) {
+  const start = queryDate(ctx, query, 'start');
+  const end = queryDate(ctx, query, 'end');
+  const expand = queryAll('expand');
+  const items = records
+    .filter(keep)
+    .map(record => ({ record, at: resolveDate(base, record.start) }))
+    .filter(({ at }) => at >= start && at <= end)
+    .sort((a, b) => a.at - b.at)
+    .map(({ record }) => answer(record, expand));
+  return { status: 200, body: { items } };
+}
+
 function created(res, href) {
   res.setHeader('Location', href);
   return { status: 201, body: { resource: { href } } };
@@ -149,5 +174,7 @@ module.exports = {
   publicResident,
   publicStaffMember,
   expanded,
+  lookups,
+  listedByStart,
   created,
 };

@@ -76,15 +76,34 @@ function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
   res.end(text);
 }
 
+/** The decoded text, or null when its percent escapes are not valid UTF-8. */
+function decodeOrNull(text) {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+// A cookie value that does not decode is kept as sent: it then names no session (401).
 function parseCookies(header) {
   const out = {};
   for (const part of (header || '').split(';')) {
     const i = part.indexOf('=');
     if (i > 0) {
-      out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+      const raw = part.slice(i + 1).trim();
+      out[part.slice(0, i).trim()] = decodeOrNull(raw) ?? raw;
     }
   }
   return out;
 }
 
-module.exports = { isLoopback, applyCors, readBody, sendJson, sendText, parseCookies };
+module.exports = {
+  isLoopback,
+  applyCors,
+  readBody,
+  sendJson,
+  sendText,
+  parseCookies,
+  decodeOrNull,
+};

@@ -1,6 +1,8 @@
 'use strict';
 // A table of routes: method, path template with {name} segments, handler.
 
+const { decodeOrNull } = require('./http');
+
 function compile(template) {
   const names = [];
   const source = template
@@ -40,9 +42,14 @@ class Router {
         continue;
       }
       const params = {};
-      route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1]);
-      });
+      for (const [i, name] of route.names.entries()) {
+        const value = decodeOrNull(m[i + 1]);
+        if (value === null) {
+          // Escapes that are not UTF-8 name nothing: a bad request, not a server fault.
+          return { malformed: true };
+        }
+        params[name] = value;
+      }
       return { route, params };
     }
     return pathMatched ? { methodNotAllowed: true } : null;

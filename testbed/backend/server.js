@@ -102,15 +102,32 @@ function createBackend({ name = 'Staging', data } = {}) {
     if (!isLoopback(req.socket.remoteAddress)) {
       return sendJson(res, 403, { message: 'control is loopback only' });
     }
-    const body = req.method === 'POST' ? JSON.parse((await readBody(req)).toString() || '{}') : {};
+    let body = {};
+    if (req.method === 'POST') {
+      try {
+        body = JSON.parse((await readBody(req)).toString() || '{}');
+      } catch {
+        return sendJson(res, 400, { message: 'malformed JSON body' });
+      }
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        return sendJson(res, 400, { message: 'the body must be an object' });
+      }
+    }
     switch (`${req.method} ${url.pathname}`) {
       case 'POST /__control/reset':
         ctx.reset();
         return sendJson(res, 200, { ok: true });
-      case 'POST /__control/fault':
+      case 'POST /__control/fault': {
         // {method?, path (regex text), status?, body?, malformed?, drop?, delayMs?, times?}
-        ctx.faults.push({ times: Infinity, ...body, regex: new RegExp(body.path ?? '.*') });
+        let regex;
+        try {
+          regex = new RegExp(body.path ?? '.*');
+        } catch {
+          return sendJson(res, 400, { message: 'path must be a regular expression' });
+        }
+        ctx.faults.push({ times: Infinity, ...body, regex });
         return sendJson(res, 200, { ok: true });
+      }
       case 'POST /__control/clear-faults':
         ctx.faults = [];
         return sendJson(res, 200, { ok: true });
@@ -167,6 +184,9 @@ function createBackend({ name = 'Staging', data } = {}) {
     const found = router.match(req.method, url.pathname);
     if (!found) {
       return sendJson(res, 404, { message: 'not found' });
+    }
+    if (found.malformed) {
+      return sendJson(res, 400, { message: 'malformed path' });
     }
     if (found.methodNotAllowed) {
       return sendJson(res, 405, { message: 'method not allowed' });

@@ -410,6 +410,25 @@ describe('AgendaScreen: swipes', () => {
     expect(swipeRowOf(text) !== null).toBe(swipeable);
   });
 
+  // Tomorrow answered, then the load of today failed: the slices still hold tomorrow.
+  test('back on today after a failed load, the rows of the day before cannot be swiped', () => {
+    const { store } = renderAgenda();
+    pressNext();
+    const tomorrow = (item: PlanningItem): PlanningItem => ({
+      ...structuredClone(item),
+      startDateTime: moment(item.startDateTime).add(1, 'day').toISOString(),
+    });
+    act(() => {
+      store.dispatch(PlanningsFetchedAction.build([tomorrow(morning)]));
+    });
+    pressPrevious();
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getByText('Take your pills')).toBeTruthy();
+    expect(swipeRowOf('Take your pills')).toBeNull();
+    // Today's own tele-consultation, still held, swipes as before.
+    expect(swipeRowOf('Teleconsultation')).not.toBeNull();
+  });
+
   test('a row moves only to the right, and no further than 50', () => {
     renderAgenda();
     expect(drag('Take your pills', -120, false)).toBe(0);

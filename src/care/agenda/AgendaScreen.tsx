@@ -13,7 +13,7 @@ import type { RootState } from '../../app/store/RootState';
 import { AppStyles } from '../../app/styles/AppStyles';
 import { AgendaHiddenRow, AgendaRowView } from './AgendaRowView';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
-import { dayLoadDates, formatDayName, LAST_DAY_OFFSET } from './agendaTexts';
+import { dayLoadDates, formatDayName, LAST_DAY_OFFSET, startsOnDay } from './agendaTexts';
 import {
   getTasksResidents,
   type AgendaRow,
@@ -187,11 +187,14 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
   const isDrawn = (row: AgendaRow) =>
     row.calendarItemType === 2 || (row.task?.href !== undefined && tasksByHref.has(row.task.href));
 
+  // Only today's own rows act. When a day load failed, the slices still hold the day shown
+  // before: its rows must not be completed or entered from under today's header.
   const canSwipe = (row: AgendaRow, item: AgendaSectionItem) =>
     offset === 0 &&
     !item.staffMember &&
     !(row.calendarItemType === 1 && row.isDone === true) &&
-    isDrawn(row);
+    isDrawn(row) &&
+    startsOnDay(item, 0);
 
   const renderItem = ({ item: row, section }: RowInfo) => {
     const profession = section.item.staffMember?.profession?.href;

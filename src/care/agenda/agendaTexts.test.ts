@@ -1,6 +1,12 @@
 import moment from 'moment';
 import 'moment/locale/fr';
-import { dayLoadDates, formatDayName, getDuration, sectionHeaderText } from './agendaTexts';
+import {
+  dayLoadDates,
+  formatDayName,
+  getDuration,
+  sectionHeaderText,
+  startsOnDay,
+} from './agendaTexts';
 import type { AgendaSectionItem } from './getTasksResidents';
 
 // The test script runs in Europe/Brussels: 07:00Z is 08:00 local in winter.
@@ -83,6 +89,18 @@ describe('formatDayName', () => {
 
   test('late in the evening the next day is still tomorrow', () => {
     expect(formatDayName(1, new Date(2024, 2, 4, 23, 59, 30))).toBe('Tomorrow');
+  });
+});
+
+describe('startsOnDay', () => {
+  test.each([
+    ['today at midnight', '2024-03-03T23:00:00.000Z', 0, true],
+    ['today at 23:59:59.999', '2024-03-04T22:59:59.999Z', 0, true],
+    ['yesterday at 23:59', '2024-03-03T22:59:00.000Z', 0, false],
+    ['tomorrow at midnight', '2024-03-04T23:00:00.000Z', 0, false],
+    ['tomorrow at midnight, one day ahead', '2024-03-04T23:00:00.000Z', 1, true],
+  ])('%s', (_case, startDateTime, offset, expected) => {
+    expect(startsOnDay({ startDateTime }, offset, MONDAY_0941)).toBe(expected);
   });
 });
 

@@ -48,6 +48,18 @@ export function sectionHeaderText(item: AgendaSectionItem, t: Translate): string
 }
 
 /**
+ * Whether a section starts on the calendar day `offset` days after today. The slices hold
+ * whatever day answered last: after a failed load they still hold the day shown before.
+ */
+export function startsOnDay(
+  item: Pick<AgendaSectionItem, 'startDateTime'>,
+  offset: number,
+  now: Date = new Date(),
+): boolean {
+  return moment(item.startDateTime).isSame(moment(now).add(offset, 'days'), 'day');
+}
+
+/**
  * The two date values of a day load `offset` days ahead: the time of the call moved by whole
  * days of 24 h, and the same at 23:59:59, both keeping the call's milliseconds. The creators
  * bound the day themselves; two separate values, since they change them in place.

@@ -11,17 +11,15 @@ const {
   isRecord,
   isRef,
   startOfToday,
-  resolveDate,
   dateText,
-  queryDate,
   isDateText,
   find,
   requireRecord,
   requireResidentAccess,
   requireResident,
-  publicResident,
-  publicStaffMember,
   expanded,
+  lookups,
+  listedByStart,
   created,
 } = require('../agendaSupport');
 
@@ -31,8 +29,7 @@ function register(router, ctx) {
   const base = startOfToday();
   const items = () => (ctx.data.planningItems ??= []);
 
-  const staffOf = href => publicStaffMember(find(ctx.data.staffMembers, href));
-  const residentOf = href => publicResident(find(ctx.data.residents, href));
+  const { staffOf, residentOf } = lookups(ctx);
 
   function taskAnswer(item, task) {
     return {
@@ -67,16 +64,7 @@ function register(router, ctx) {
 
   /** Items in [start, end] by start time, in start order. */
   function listed(query, queryAll, keep) {
-    const start = queryDate(ctx, query, 'start');
-    const end = queryDate(ctx, query, 'end');
-    const expand = queryAll('expand');
-    const answer = items()
-      .filter(keep)
-      .map(item => ({ item, at: resolveDate(base, item.start) }))
-      .filter(({ at }) => at >= start && at <= end)
-      .sort((a, b) => a.at - b.at)
-      .map(({ item }) => itemAnswer(item, expand));
-    return { status: 200, body: { items: answer } };
+    return listedByStart(ctx, base, items(), { query, queryAll }, keep, itemAnswer);
   }
 
   function findTask(id) {

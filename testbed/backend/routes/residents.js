@@ -13,11 +13,12 @@ const {
   publicResident,
   publicStaffMember,
   expanded,
-  find,
+  lookups,
 } = require('../agendaSupport');
 
 function register(router, ctx) {
   const residents = () => ctx.data.residents ?? [];
+  const { staffOf } = lookups(ctx);
   const visibleTo = (session, resident) =>
     !(session.roles ?? []).includes('RESIDENT') || session.identity?.href === resident.href;
 
@@ -55,7 +56,6 @@ function register(router, ctx) {
   router.add('GET', '/residents/{residentRef}/relationships', ({ params, queryAll, session }) => {
     const resident = requireResident(ctx, session, params.residentRef);
     const expand = queryAll('expand');
-    const staffOf = href => publicStaffMember(find(ctx.data.staffMembers, href));
     const items = (ctx.data.residentRelationships ?? [])
       .filter(r => r.resident.href === resident.href)
       .map(r => ({

@@ -11,11 +11,9 @@
 // Stored devices (ctx.data.devices): {href, serialNumber, activationCode, name?, account?}.
 
 const crypto = require('node:crypto');
-
-const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+const { isUuid, isRecord } = require('../agendaSupport');
 
 const isText = value => typeof value === 'string';
-const isRecord = value => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Compares without leaking through timing how much of the secret matched.
 function sameSecret(given, expected) {
@@ -42,11 +40,6 @@ function publicDevice(device) {
     view.account = device.account;
   }
   return view;
-}
-
-function publicResident(resident) {
-  const { href, firstName, lastName } = resident;
-  return { href, firstName, lastName };
 }
 
 function hasRole(session, role) {
@@ -103,7 +96,7 @@ function register(router, ctx) {
   });
 
   router.add('GET', '/devices/{deviceRef}', ({ params, session }) => {
-    const device = UUID.test(params.deviceRef)
+    const device = isUuid(params.deviceRef)
       ? devices().find(d => d.href === `/devices/${params.deviceRef}`)
       : undefined;
     // A device session sees its own device only.
@@ -140,22 +133,6 @@ function register(router, ctx) {
     ctx.closeSession(req, res);
     return { status: 204 };
   });
-
-  // The residents' own routes may already answer this; the session restore needs it either way.
-  const probe = router.match('GET', '/residents/00000000-0000-4000-8000-000000000000');
-  if (!probe || probe.methodNotAllowed) {
-    router.add('GET', '/residents/{residentRef}', ({ params, session }) => {
-      const href = `/residents/${params.residentRef}`;
-      const resident = UUID.test(params.residentRef)
-        ? (ctx.data.residents ?? []).find(r => r.href === href)
-        : undefined;
-      // A resident sees only itself.
-      if (!resident || (hasRole(session, 'RESIDENT') && session.identity?.href !== href)) {
-        return notFound('resident');
-      }
-      return { status: 200, body: publicResident(resident) };
-    });
-  }
 }
 
 module.exports = { register };

@@ -10,24 +10,21 @@ const {
   hrefOf,
   isRecord,
   startOfToday,
-  resolveDate,
   dateText,
-  queryDate,
   find,
   requireRecord,
   requireResidentAccess,
   requireResident,
-  publicResident,
-  publicStaffMember,
   expanded,
+  lookups,
+  listedByStart,
   created,
 } = require('../agendaSupport');
 
 function register(router, ctx) {
   const base = startOfToday();
   const teleConsultations = () => ctx.data.teleConsultations ?? [];
-  const staffOf = href => publicStaffMember(find(ctx.data.staffMembers, href));
-  const residentOf = href => publicResident(find(ctx.data.residents, href));
+  const { staffOf, residentOf } = lookups(ctx);
 
   function participantAnswer(participant, expand) {
     return {
@@ -58,16 +55,7 @@ function register(router, ctx) {
   }
 
   function listed(query, queryAll, keep) {
-    const start = queryDate(ctx, query, 'start');
-    const end = queryDate(ctx, query, 'end');
-    const expand = queryAll('expand');
-    const items = teleConsultations()
-      .filter(keep)
-      .map(t => ({ t, at: resolveDate(base, t.start) }))
-      .filter(({ at }) => at >= start && at <= end)
-      .sort((a, b) => a.at - b.at)
-      .map(({ t }) => answer(t, expand));
-    return { status: 200, body: { items } };
+    return listedByStart(ctx, base, teleConsultations(), { query, queryAll }, keep, answer);
   }
 
   function requireTeleConsultation(session, id) {
