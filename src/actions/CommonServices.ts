@@ -45,7 +45,8 @@ const MIN_MAX_BIO: ReadonlyArray<MinMaxBioRow> = [
 /** A measure value as the wizard gives it: a number, or a text taken as it is. */
 export type MeasureNumber = number | string;
 
-const isGiven = <T>(value: T | null | undefined): value is T =>
+/** Neither null nor absent. */
+export const isGiven = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
 
 /** "2,4" -> 2.4. */

@@ -330,6 +330,17 @@ describe('reading measures', () => {
   });
 
   test.each([
+    ['getResidentMeasures', () => getResidentMeasures(RESIDENT, new Date(), new Date())],
+    ['getResidentLastMeasures', () => getResidentLastMeasures(RESIDENT)],
+  ])('%s answered without a list leaves the slice alone', async (_name, creator) => {
+    client.residentMeasureApi.getResidentMeasures.mockResolvedValue({});
+    client.residentMeasureApi.getLastResidentMeasures.mockResolvedValue(null);
+    run(creator());
+    await settle();
+    expect(dispatched).toEqual([]);
+  });
+
+  test.each([
     ['getResidentMeasures', () => getResidentMeasures('', new Date(), new Date())],
     ['getResidentLastMeasures', () => getResidentLastMeasures('')],
   ])('%s with an empty resident id requests nothing', async (_name, creator) => {

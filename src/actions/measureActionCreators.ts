@@ -1,4 +1,4 @@
-import type { AppThunk } from '../app/store/configureStore';
+import type { AppDispatch, AppThunk } from '../app/store/configureStore';
 import {
   ErrorAction,
   LoadingAction,
@@ -10,6 +10,7 @@ import {
 } from './ActionRecords';
 import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from './BackendRecords';
 import { CommonServices } from './CommonServices';
+import { api, itemsOf, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
 import i18n from '../i18n/i18n';
@@ -18,17 +19,8 @@ const CREATE_FAILED = 'createResidentMeasure Exception occurred !';
 const CREATE_ON_ITEM_FAILED = 'createResidentMeasureOnPlanningItem Exception occurred ! ';
 const NO_MATCHING_TASK = 'No existing tasks matches the given task type';
 
-/** Why a creator stopped before sending: the id it was given names no record. */
-export class MissingIdError extends Error {
-  constructor(what: string) {
-    super(`No ${what} id`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'MissingIdError';
-  }
-}
-
 /**
- * Runs `call` and hands back its promise; an id that is empty (what `getId` gives for an href
+ * Runs `call` with the id once it is a usable one. An empty id (what `getId` gives for an href
  * it cannot read) or a call that throws becomes a rejection, so the creator's own failure path
  * runs and no request goes to a path such as "/residents//measures".
  */
@@ -37,26 +29,12 @@ function withId<T>(
   what: string,
   call: (id: string) => Promise<T>,
 ): Promise<T> {
-  return attempt(() => {
-    if (!id) {
-      throw new MissingIdError(what);
-    }
-    return call(id);
-  });
+  return attempt(() => call(requireUuid(id, what)));
 }
 
 /** Calls at once; a throw (no client, a missing argument) becomes a rejection. */
 function attempt<T>(call: () => Promise<T>): Promise<T> {
   return new Promise<T>(resolve => resolve(call()));
-}
-
-/** The client in use when the request leaves: an environment change applies to later requests. */
-function api() {
-  const client = CommonServices.api;
-  if (!client) {
-    throw new Error('No REST client yet');
-  }
-  return client;
 }
 
 /** The text of a failed answer, when it has one; never fails. */
@@ -77,6 +55,32 @@ async function failureText(failure: unknown): Promise<string> {
 }
 
 /**
+ * Loading on, then the presence, format and range tests. A measure that fails them is not
+ * sent: loading off and a warning whose title is the joined messages. True when refused.
+ */
+function refusedByTests(
+  dispatch: AppDispatch,
+  kind: MeasureKind,
+  value: MeasureValues,
+  code?: string,
+): boolean {
+  dispatch(LoadingAction.build(true));
+  const messages = validateMeasure(kind, value);
+  if (!messages[0] && !messages[1]) {
+    return false;
+  }
+  dispatch(LoadingAction.build(false));
+  dispatch(
+    ErrorAction.build({
+      ...(code ? { code } : {}),
+      title: joinMeasureMessages(messages),
+      type: ErrorType.WARNING,
+    }),
+  );
+  return true;
+}
+
+/**
  * Tests and sends a measure of the resident, or of the planning item task it was taken for.
  * Called by the measure wizard's closing function.
  */
@@ -88,17 +92,7 @@ export function createResidentMeasure(
   autoCapture?: boolean,
 ): AppThunk {
   return dispatch => {
-    dispatch(LoadingAction.build(true));
-    const messages = validateMeasure(kind, value);
-    if (messages[0] || messages[1]) {
-      dispatch(LoadingAction.build(false));
-      dispatch(
-        ErrorAction.build({
-          code: 'ERR_MEASURE',
-          title: joinMeasureMessages(messages),
-          type: ErrorType.WARNING,
-        }),
-      );
+    if (refusedByTests(dispatch, kind, value, 'ERR_MEASURE')) {
       return;
     }
     const body = { measure: { type: kind, value }, autoCapture } as MeasureCreation;
@@ -147,13 +141,7 @@ export function createResidentMeasureOnPlanningItem(
   autoCapture?: boolean,
 ): AppThunk {
   return dispatch => {
-    dispatch(LoadingAction.build(true));
-    const messages = validateMeasure(kind, value);
-    if (messages[0] || messages[1]) {
-      dispatch(LoadingAction.build(false));
-      dispatch(
-        ErrorAction.build({ title: joinMeasureMessages(messages), type: ErrorType.WARNING }),
-      );
+    if (refusedByTests(dispatch, kind, value)) {
       return;
     }
     const body = { measure: { type: kind, value }, autoCapture, attributes } as MeasureCreation;
@@ -194,10 +182,10 @@ export function createResidentMeasureOnPlanningItem(
 export function getResidentMeasures(residentId: string, start?: Date, end?: Date): AppThunk {
   return dispatch => {
     withId(residentId, 'resident', id =>
-      api().residentMeasureApi.getResidentMeasures(id, start, end),
+      api().residentMeasureApi.getResidentMeasures(id, start, end).then(itemsOf),
     ).then(
-      answer => {
-        dispatch(ResidentMeasuresFetchedAction.build(answer.items));
+      items => {
+        dispatch(ResidentMeasuresFetchedAction.build(items));
       },
       () => {},
     );
@@ -207,9 +195,11 @@ export function getResidentMeasures(residentId: string, start?: Date, end?: Date
 /** The resident's latest measure of each kind. Failures change nothing. */
 export function getResidentLastMeasures(residentId: string): AppThunk {
   return dispatch => {
-    withId(residentId, 'resident', id => api().residentMeasureApi.getLastResidentMeasures(id)).then(
-      answer => {
-        dispatch(ResidentLastMeasuresFetchedAction.build(answer.items));
+    withId(residentId, 'resident', id =>
+      api().residentMeasureApi.getLastResidentMeasures(id).then(itemsOf),
+    ).then(
+      items => {
+        dispatch(ResidentLastMeasuresFetchedAction.build(items));
       },
       () => {},
     );

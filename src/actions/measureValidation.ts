@@ -1,5 +1,5 @@
 import type { MeasureReading } from './BackendRecords';
-import { CommonServices, type MeasureNumber } from './CommonServices';
+import { CommonServices, isGiven, type MeasureNumber } from './CommonServices';
 import i18n from '../i18n/i18n';
 
 // One or more digits, at most one separator, at most two decimals: 37, 37.5, 37.55.
@@ -8,9 +8,6 @@ const INTEGER = /^[0-9]+$/;
 
 /** The value's shortest decimal text; a text is taken unchanged. */
 const textOf = (value: MeasureNumber): string => String(value);
-
-const isGiven = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null;
 
 const t = (key: string): string => i18n.t(`common-ts:${key}`);
 

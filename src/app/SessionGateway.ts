@@ -111,11 +111,14 @@ export const SessionGateway = {
       resolve(AsyncStorage.getItem(ENVIRONMENT_STORAGE_KEY)),
     );
     CommonServices.setApi(SessionGateway.api);
-    state.restored = read.then(stored => {
-      if (stored !== null && stored !== undefined && stored !== SessionGateway.getApi()) {
-        SessionGateway.setApiPath(stored);
-      }
-    }, noop);
+    // Never rejects, so a first request waiting on `ready()` always leaves.
+    state.restored = read
+      .then(stored => {
+        if (stored !== null && stored !== undefined && stored !== SessionGateway.getApi()) {
+          SessionGateway.setApiPath(stored);
+        }
+      })
+      .catch(noop);
   },
 
   /** Settles once the stored environment has been read and applied (never rejects). */

@@ -29,6 +29,7 @@ describe('handlers of uncaught errors', () => {
     setNativeExceptionHandler.mock.calls[0][0]('java.lang.IllegalStateException');
     expect(log).toHaveBeenLastCalledWith(NATIVE_CRASH_LABEL, 'java.lang.IllegalStateException');
     expect(GLOBAL_ERROR_LABEL).toBe('Global errorHandler ');
+    expect(NATIVE_CRASH_LABEL).toBe('setNativeExceptionHandler');
   });
 
   test('native: a host without the crash module still gets the error handler', () => {

@@ -7,12 +7,12 @@ const online = (headers: Record<string, string> = {}): ApiCallback => ({
   isNetworkAvailable: () => true,
 });
 
-/** A platform client that never answers, remembering what it was given. */
-function silentClient() {
+/** A platform client remembering what it was given; by default it never answers. */
+function silentClient(answer?: Response) {
   const calls: Array<{ url: string; init: RequestInit }> = [];
   const send = (url: string, init: RequestInit) => {
     calls.push({ url, init });
-    return new Promise<Response>(() => {});
+    return answer ? Promise.resolve(answer) : new Promise<Response>(() => {});
   };
   return { send, calls };
 }
@@ -57,12 +57,12 @@ describe('gatedFetch', () => {
   });
 
   test('the request carries exactly its own headers: defaults, then the session, none of the caller', async () => {
-    const client = silentClient();
+    const client = silentClient({ status: 204 } as Response);
     const defaults = createDefaultHeaders();
     const gated = createGatedFetch(defaults, online({ 'X-A-XSRF-TOKEN': 'token' }), {
       fetch: client.send,
     });
-    gated('http://backend/ecgBlobs', {
+    await gated('http://backend/ecgBlobs', {
       method: 'POST',
       headers: { 'Content-Type': 'application/octet-stream', 'X-Custom': 'dropped' },
       body: '{"a":1}',
@@ -82,6 +82,19 @@ describe('gatedFetch', () => {
     expect(Object.keys(client.calls[0].init.headers as object)).toHaveLength(5);
     // The client's own record is never changed by a request.
     expect(defaults).toEqual(createDefaultHeaders());
+  });
+
+  test.each([
+    ['a POST without a body', 'POST', undefined, '{}'],
+    ['a DELETE without a body', 'DELETE', undefined, '{}'],
+    ['a POST with a null body', 'POST', null, '{}'],
+    ['a POST with a body', 'POST', '{"a":1}', '{"a":1}'],
+    ['a GET', 'GET', undefined, undefined],
+  ])('%s is sent with the body %j', async (_case, method, body, sent) => {
+    const client = silentClient({ status: 204 } as Response);
+    const gated = createGatedFetch(createDefaultHeaders(), online(), { fetch: client.send });
+    await gated('http://backend/x', { method, headers: {}, body });
+    expect(client.calls[0].init.body).toBe(sent);
   });
 
   test('a transport failure resolves with the failure value itself', async () => {

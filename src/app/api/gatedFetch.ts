@@ -53,12 +53,11 @@ export function createGatedFetch(
 
     const controller = new AbortController();
     const callerSignal = init.signal as AbortSignal | undefined;
-    if (callerSignal) {
-      if (callerSignal.aborted) {
-        controller.abort();
-      } else {
-        callerSignal.addEventListener('abort', () => controller.abort(), { once: true });
-      }
+    const abort = () => controller.abort();
+    if (callerSignal?.aborted) {
+      abort();
+    } else {
+      callerSignal?.addEventListener('abort', abort, { once: true });
     }
     options.signal = controller.signal;
 
@@ -66,18 +65,14 @@ export function createGatedFetch(
       const timer = setTimeout(() => {
         // Frees the connection too; the fetch's own abort rejection comes after and is dropped.
         resolve(new RequestTimeoutError(timeoutMs));
-        controller.abort();
+        abort();
       }, timeoutMs);
-      new Promise<Response>(sent => sent(send(url, options as RequestInit))).then(
-        response => {
-          clearTimeout(timer);
-          resolve(response);
-        },
-        (failure: unknown) => {
-          clearTimeout(timer);
-          resolve(failure);
-        },
-      );
+      const settle = (outcome: unknown) => {
+        clearTimeout(timer);
+        callerSignal?.removeEventListener('abort', abort);
+        resolve(outcome);
+      };
+      new Promise<Response>(sent => sent(send(url, options as RequestInit))).then(settle, settle);
     });
   };
 }

@@ -200,6 +200,23 @@ describe('bodies', () => {
     expect(client.sent[client.sent.length - 1].init.body).toBeUndefined();
   });
 
+  test('a DELETE without a body sends "{}" too', async () => {
+    await logIn();
+    const note = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
+    await api()
+      .residentNoteApi.markResidentNoteAsUnread(note)
+      .catch(() => undefined);
+    expect(lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `/residentNotes/${note}/reads`,
+      xsrf: 'valid',
+    });
+    expect(client.sent[client.sent.length - 1].init).toMatchObject({
+      method: 'DELETE',
+      body: '{}',
+    });
+  });
+
   test("an operation's own content type is replaced by application/json", async () => {
     await logIn();
     await api()

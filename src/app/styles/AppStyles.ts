@@ -1,20 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import type { WindowSize } from './responsiveFontSize';
+import { Colours, round, square, within } from './styleParts';
 
-const PRIMARY_BLUE = '#42a1dc';
-const GREEN = '#20ba5b';
-const RED = '#DC6C6C';
-const PINK = '#DC7A7A';
-const YELLOW = '#EECD10';
-const GREY = '#e6e6e6';
-const WHITE = '#fff';
-const BLACK = '#000';
-
-const within = (value: number, min: number, max: number): number =>
-  Math.min(max, Math.max(min, value));
-
-const square = (size: number) => ({ width: size, height: size });
-const round = (size: number) => ({ ...square(size), borderRadius: size / 2 });
+const {
+  primaryBlue: PRIMARY_BLUE,
+  green: GREEN,
+  red: RED,
+  pink: PINK,
+  yellow: YELLOW,
+  grey: GREY,
+  white: WHITE,
+  black: BLACK,
+} = Colours;
 
 /**
  * Styles of the application's own screens. Sizes that follow the window are

@@ -1,20 +1,17 @@
 import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { responsiveFontSize, type WindowSize } from './responsiveFontSize';
+import { Colours, round, square, within } from './styleParts';
 
-const PRIMARY_BLUE = '#42a1dc';
-const GREEN = '#20ba5b';
-const SUCCESS_GREEN = '#7dc12f';
-const VALIDATE_GREEN = '#a5d239';
-const PINK = '#DC7A7A';
-const GREY = '#e6e6e6';
-const WHITE = '#fff';
-const BLACK = '#000';
-
-const within = (value: number, min: number, max: number): number =>
-  Math.min(max, Math.max(min, value));
-
-const square = (size: number) => ({ width: size, height: size });
-const round = (size: number) => ({ ...square(size), borderRadius: size / 2 });
+const {
+  primaryBlue: PRIMARY_BLUE,
+  green: GREEN,
+  successGreen: SUCCESS_GREEN,
+  validateGreen: VALIDATE_GREEN,
+  pink: PINK,
+  grey: GREY,
+  white: WHITE,
+  black: BLACK,
+} = Colours;
 
 /**
  * Styles of the wizards, the notebook and the questionnaire. Text sizes go
