@@ -98,6 +98,21 @@ describe('LoginScreen', () => {
     expect(screen.getByText('v. 1.3.1')).toBeOnTheScreen();
   });
 
+  test('the fields type an identifier and a password as typed', () => {
+    renderLogin();
+    expect(screen.getByPlaceholderText('Username').props).toMatchObject({
+      autoFocus: true,
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      keyboardType: 'email-address',
+      returnKeyType: 'next',
+    });
+    expect(screen.getByPlaceholderText('Password').props).toMatchObject({
+      autoCorrect: false,
+      returnKeyType: 'done',
+    });
+  });
+
   describe('logo presses', () => {
     test('the fifth press leads to the environment choice, and counting starts again', () => {
       renderLogin();
