@@ -17,7 +17,44 @@ function launch(stored?: string) {
   return loaded!;
 }
 
+// The application-wide objects, each named by the module that creates it when first loaded.
+const PLACES: Array<[string, string]> = [
+  ['CommonServices', '../actions/CommonServices'],
+  ['SessionGateway', './SessionGateway'],
+  ['MeasureWizardManager', '../create-measure-wizard/MeasureWizardManager'],
+  ['CommonImages', '../create-measure-wizard/CommonImages'],
+  ['connectivity subscription', './screens/connectivitySubscription'],
+  ['navigator tree', './navigation/AppNavigator'],
+  ['store', './store/store'],
+];
+
+/** The order in which start-up first asks for each of them. */
+function startupOrder(): string[] {
+  const order: string[] = [];
+  try {
+    jest.isolateModules(() => {
+      for (const [name, path] of PLACES) {
+        jest.doMock(path, () => {
+          // Asked for again from inside an import cycle: only the first request counts.
+          if (!order.includes(name)) {
+            order.push(name);
+          }
+          return jest.requireActual(path);
+        });
+      }
+      require('./startup');
+    });
+  } finally {
+    PLACES.forEach(([, path]) => jest.dontMock(path));
+  }
+  return order;
+}
+
 describe('start-up', () => {
+  test('puts the application-wide objects in place in their order', () => {
+    expect(startupOrder()).toEqual(PLACES.map(([name]) => name));
+  });
+
   test('the store is created empty, on the start route, and given to the gateway', () => {
     const { startup } = launch();
     const { SessionGateway, store, initialNavState } = startup;

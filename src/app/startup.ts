@@ -9,7 +9,9 @@ import { CommonServices } from '../actions/CommonServices';
 // 3. SessionGateway: history range, network flag false, Staging, error handlers, first client.
 import { SessionGateway } from './SessionGateway';
 
-// 4. MeasureWizardManager and CommonImages: not built yet; import them here once they exist.
+// 4. The measure wizard's shared state, then the picture catalogue of the wizards.
+import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
+import { CommonImages } from '../create-measure-wizard/CommonImages';
 
 // 5. The translation instance on the device language.
 import i18n from '../i18n/i18n';
@@ -35,4 +37,12 @@ SessionGateway.setApi();
  */
 export const environmentRestored: Promise<void> = SessionGateway.ready();
 
-export { CommonServices, i18n, initialNavState, SessionGateway, store };
+export {
+  CommonImages,
+  CommonServices,
+  i18n,
+  initialNavState,
+  MeasureWizardManager,
+  SessionGateway,
+  store,
+};
