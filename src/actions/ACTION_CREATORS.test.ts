@@ -7,7 +7,83 @@ import {
 } from './ACTION_CREATORS';
 import { ErrorType } from './ErrorType';
 
+// The fifteen groups of the common table, in the order the table copies them.
+const COMMON_GROUPS: string[][] = [
+  ['landscapeState'],
+  [
+    'getSessionData',
+    'initializeSession',
+    'uPWDLogin',
+    'loginOnZERVApp',
+    'loginOnOLKApp',
+    'loginDevice',
+    'loginResident',
+    'logOut',
+  ],
+  [
+    'fetchResidents',
+    'getResidentByDeviceId',
+    'getResidentByNationalNumber',
+    'selectResident',
+    'checkInResident',
+    'checkOutResident',
+  ],
+  ['fetchResidentRelationships'],
+  [
+    'createResidentMeasure',
+    'createResidentMeasureOnPlanningItem',
+    'getResidentLastMeasures',
+    'getResidentMeasures',
+  ],
+  ['changeNoteStatus', 'fetchNotes', 'fetchUnreadNotesCount', 'fetchImportantNotes', 'createNote'],
+  ['fetchProfessions'],
+  [
+    'fetchAllPlanningsForResident',
+    'fetchPlanningsStaffMember',
+    'fetchPlanningsResident',
+    'addMeasureOnPlanningItem',
+    'createPlanningItemStaffMember',
+    'createPlanningItemResident',
+  ],
+  [
+    'fetchTasks',
+    'fetchTasksByTaskCategory',
+    'taskDone',
+    'fetchProfessionTasks',
+    'fetchResidentProfileTasks',
+  ],
+  ['fetchTaskCategories'],
+  ['errorQrCode', 'handleError'],
+  ['getStaffMember'],
+  ['activateDevice', 'deactivateDevice'],
+  [
+    'loadTeleConsultation',
+    'createTeleConsultationParticipantNote',
+    'getTeleConsultationParticipant',
+    'fetchTeleConsultationsByResident',
+    'fetchTeleConsultationsByStaffMember',
+  ],
+  ['getQuestionnaire', 'getQuestionnaireInstance', 'createQuestionnaireInstanceResponse'],
+];
+const COMMON_NAMES = COMMON_GROUPS.flat();
+
+// The groups built so far after the common table; the notebook, note wizard,
+// tele-consultation close and questionnaire wizard join them where they stand.
+const APPLICATION_NAMES = ['loginAndLoadResident', 'measureWizardOpen', 'measureWizardCancel'];
+
 describe('ACTION_CREATORS', () => {
+  test('the common table holds every group in its order, each creator once', () => {
+    expect(Object.keys(COMMON_ACTION_CREATORS)).toEqual(COMMON_NAMES);
+    expect(COMMON_NAMES).toHaveLength(51);
+    for (const creator of Object.values(COMMON_ACTION_CREATORS)) {
+      expect(typeof creator).toBe('function');
+    }
+  });
+
+  test('the application table is the common table followed by the wizard groups', () => {
+    expect(Object.keys(ACTION_CREATORS)).toEqual([...COMMON_NAMES, ...APPLICATION_NAMES]);
+  });
+
   test('the application table starts with every creator of the common table', () => {
     for (const [name, creator] of Object.entries(COMMON_ACTION_CREATORS)) {
       expect(ACTION_CREATORS[name as keyof typeof ACTION_CREATORS]).toBe(creator);

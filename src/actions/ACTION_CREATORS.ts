@@ -72,8 +72,8 @@ export const COMMON_ACTION_CREATORS = {
   ...group(taskActionCreators),
   ...group(taskCategoryActionCreators),
   ...group(errorActionCreators),
-  ...group(deviceEnrolmentActionCreators),
   ...group(staffActionCreators),
+  ...group(deviceEnrolmentActionCreators),
   ...group(teleConsultationActionCreators),
   ...group(questionnaireActionCreators),
 };
