@@ -1,5 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n as I18n } from 'i18next';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -13,6 +19,21 @@ export interface ProvidersOptions extends RenderOptions {
   store?: AppStore;
   initialState?: PartialRootState;
   i18n?: I18n;
+}
+
+/**
+ * A device lays the popup-menu host out after the first frame, and menus open only once it has
+ * been; the test renderer lays nothing out, so this does it for the host drawn in `result`.
+ */
+export function layOutMenuHost(result: Pick<RenderResult, 'UNSAFE_getByType'>): void {
+  const host = result.UNSAFE_getByType(MenuProvider).children[0];
+  if (host && typeof host !== 'string') {
+    act(() => {
+      fireEvent(host, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+    });
+  }
 }
 
 /** Renders `ui` inside the store, translation and popup-menu providers the app's screens need. */
@@ -29,14 +50,6 @@ export function renderWithProviders(
     </Provider>,
     options,
   );
-  // A device lays the menu host out after the first frame; menus open only once it has been.
-  const host = result.UNSAFE_getByType(MenuProvider).children[0];
-  if (host && typeof host !== 'string') {
-    act(() => {
-      fireEvent(host, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-      });
-    });
-  }
+  layOutMenuHost(result);
   return { ...result, store: usedStore };
 }

@@ -238,6 +238,33 @@ function TabButton({ parent, route, focused, variant }: TabButtonProps): React.J
   );
 }
 
+/** The row of tab buttons of a tab navigator. */
+function TabBar({
+  node,
+  state,
+  variant,
+  style,
+}: {
+  node: NavigatorNode;
+  state: NavState;
+  variant: TabButtonProps['variant'];
+  style: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={style} accessibilityRole="tablist">
+      {state.routes.map((route, index) => (
+        <TabButton
+          key={route.key}
+          parent={node}
+          route={route}
+          focused={index === state.index}
+          variant={variant}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** Tabs at the bottom with their icons; a press runs the tab's own rule. */
 function BottomTabView({
   node,
@@ -249,19 +276,12 @@ function BottomTabView({
   return (
     <View style={styles.fill}>
       <TabContents node={node} state={state} />
-      <View
+      <TabBar
+        node={node}
+        state={state}
+        variant="bottom"
         style={[styles.bottomBar, node.navigatorOptions?.tabBarStyle]}
-        accessibilityRole="tablist">
-        {state.routes.map((route, index) => (
-          <TabButton
-            key={route.key}
-            parent={node}
-            route={route}
-            focused={index === state.index}
-            variant="bottom"
-          />
-        ))}
-      </View>
+      />
     </View>
   );
 }
@@ -270,23 +290,16 @@ function BottomTabView({
 function TopTabView({ node, state }: { node: NavigatorNode; state: NavState }): React.JSX.Element {
   return (
     <View style={styles.fill}>
-      <View
+      <TabBar
+        node={node}
+        state={state}
+        variant="top"
         style={[
           styles.topBar,
           node.navigatorOptions?.headerStyle,
           node.navigatorOptions?.tabBarStyle,
         ]}
-        accessibilityRole="tablist">
-        {state.routes.map((route, index) => (
-          <TabButton
-            key={route.key}
-            parent={node}
-            route={route}
-            focused={index === state.index}
-            variant="top"
-          />
-        ))}
-      </View>
+      />
       <TabContents node={node} state={state} />
     </View>
   );

@@ -56,6 +56,12 @@ const activeRoute = (state: NavRoute): NavRoute => {
   return route;
 };
 
+/** Every route key of the state, at every depth. */
+const allKeys = (route: NavRoute): string[] => [
+  route.key,
+  ...(route.routes ?? []).flatMap(allKeys),
+];
+
 const run = (actions: Action[], from?: NavState): NavState =>
   actions.reduce<NavState>(
     (state, action) => navReducer(state, action),
@@ -80,7 +86,7 @@ const inMeasureWizard: Action[] = [
   navigate('WIZARD_MEASURE_BLE_CONNEXION', { conf: config }, 'ble'),
 ];
 const inTeleConsultation: Action[] = [
-  loggedIn,
+  ...onHistory,
   { type: TypeKeysAction.TELE_CONSULTATION_LOADED, data: {} },
 ];
 const onEndScreen: Action[] = [
@@ -147,6 +153,28 @@ const rows: Row[] = [
     then: after => {
       expect(activePath(after)).toEqual([...MAIN, 'APP_TASK']);
       expect(routeAt(after, 'AUTH').routes?.map(route => route.routeName)).toEqual(['LOGIN']);
+    },
+  },
+  {
+    behaviour:
+      'a switch offers a move its active child does not know to its other children in order',
+    given: [],
+    when: [navigate('APP_HISTORY')],
+    then: after => {
+      expect(activePath(after)).toEqual([...MAIN, 'APP_HISTORY']);
+      expect(routeAt(after, 'AUTH')).toEqual(routeAt(initialNavState, 'AUTH'));
+    },
+  },
+  {
+    behaviour: 'a move to a direct child of a tab navigator merges the params into that route',
+    given: [loggedIn, navigate('APP_HISTORY', { from: 'menu' })],
+    when: [navigate('APP_HISTORY', { range: 'week' })],
+    then: after => {
+      expect(activeRoute(after)).toEqual({
+        key: 'APP_HISTORY',
+        routeName: 'APP_HISTORY',
+        params: { from: 'menu', range: 'week' },
+      });
     },
   },
   {
@@ -287,11 +315,12 @@ const rows: Row[] = [
   },
   {
     behaviour:
-      'TELE_CONSULTATION_CLOSE from the room leads to APP_TASK and resets the tele-consultation stack',
+      'TELE_CONSULTATION_CLOSE brings the main page back anew on APP_TASK and resets the tele-consultation stack',
     given: onEndScreen,
     when: [{ type: TypeKeysAction.TELE_CONSULTATION_CLOSE }],
     then: after => {
       expect(activePath(after)).toEqual([...MAIN, 'APP_TASK']);
+      expect(appStack(after)).toEqual(routeAt(initialNavState, 'APP', 'APP'));
       expect(routeAt(after, 'APP', 'APP_RESIDENT_TELE_CONSULTATION').routes).toHaveLength(1);
     },
   },
@@ -334,6 +363,17 @@ const rows: Row[] = [
         params: { conf: config },
       });
       expect(routeAt(after, 'APP', 'APP', 'MEASURE_CREATION').routes).toHaveLength(2);
+    },
+  },
+  {
+    behaviour: 'a route pushed without a key gets one that no other route bears',
+    given: [loggedIn, { type: 'MEASURE_WIZARD_OPEN', config }],
+    when: [navigate('WIZARD_MEASURE_ADD')],
+    then: (after, before) => {
+      const { key } = activeRoute(after);
+      expect(activeRoute(after).routeName).toBe('WIZARD_MEASURE_ADD');
+      expect(allKeys(before)).not.toContain(key);
+      expect(activeRoute(run([navigate('WIZARD_MEASURE_ADD')], before)).key).not.toBe(key);
     },
   },
   {
