@@ -141,7 +141,7 @@ const pressBackKey = () =>
 describe('stacks, switches and tabs', () => {
   test('a stack keeps the routes below the top mounted, and back shows them as they were', () => {
     const { store } = renderRoot(creators());
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => {});
     send(store, { type: TypeKeysAction.SESSION_INITIALIZED, successfull: false });
     quiet.mockRestore();
 
