@@ -160,7 +160,6 @@ function Background({ width, height }: PictureProps): React.JSX.Element {
       viewBox="0 0 100 160"
       preserveAspectRatio="xMidYMid slice">
       <Rect x={0} y={0} width={100} height={160} fill="#f3f9fd" />
-      <Rect x={0} y={0} width={100} height={60} fill="#e8f4fb" />
       <Path d="M0 120C25 105 50 135 100 112V160H0z" fill="#cfe7f6" />
       <Path d="M0 138C30 124 60 150 100 132V160H0z" fill="#a9d4ef" />
     </Svg>
