@@ -53,7 +53,8 @@ export const isGiven = <T>(value: T | null | undefined): value is T =>
 const asNumber = (value: MeasureNumber): number =>
   typeof value === 'number' ? value : Number(value.replace(',', '.'));
 
-const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
+/** The text of a record's UUID, 8-4-4-4-12 hexadecimal digits. */
+export const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -7,9 +7,9 @@ import type { AppDispatch } from '../app/store/configureStore';
 import type { CasoraApi } from '../app/api/CasoraApi';
 import { LoadingAction } from './ActionRecords';
 import type { ItemList } from './BackendRecords';
-import { CommonServices } from './CommonServices';
+import { CommonServices, UUID } from './CommonServices';
 
-const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+const WHOLE_UUID = new RegExp(`^${UUID}$`);
 
 /** Why a creator sent nothing: an id it was given cannot name a record. */
 export class UnusableIdError extends Error {
@@ -35,7 +35,7 @@ export class ReadBackTimeoutError extends Error {
  * UUID is refused, so no request goes to a path such as "/residents//residentPlanningItems".
  */
 export function requireUuid(id: string | null | undefined, what: string): string {
-  if (typeof id !== 'string' || !UUID.test(id)) {
+  if (typeof id !== 'string' || !WHOLE_UUID.test(id)) {
     throw new UnusableIdError(what);
   }
   return id;

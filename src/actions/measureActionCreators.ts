@@ -10,7 +10,7 @@ import {
 } from './ActionRecords';
 import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from './BackendRecords';
 import { CommonServices } from './CommonServices';
-import { api, itemsOf, requireUuid } from './creatorRequests';
+import { api, attempt, itemsOf, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
 import i18n from '../i18n/i18n';
@@ -30,11 +30,6 @@ function withId<T>(
   call: (id: string) => Promise<T>,
 ): Promise<T> {
   return attempt(() => call(requireUuid(id, what)));
-}
-
-/** Calls at once; a throw (no client, a missing argument) becomes a rejection. */
-function attempt<T>(call: () => Promise<T>): Promise<T> {
-  return new Promise<T>(resolve => resolve(call()));
 }
 
 /** The text of a failed answer, when it has one; never fails. */
