@@ -69,3 +69,48 @@ describe('setBiometricType', () => {
     expect(manager.getDeviceName()).not.toBe('Glucometer');
   });
 });
+
+describe('questionnaire step counter', () => {
+  const question = (ref: string) => ({ label: ref, externalRef: ref, choices: [] });
+  const questionnaire = (...sizes: number[]) => ({
+    template: {
+      intro: '',
+      conclusion: '',
+      sections: sizes.map((size, s) => ({
+        title: `section ${s}`,
+        questions: Array.from({ length: size }, (_, q) => question(`${s}.${q}`)),
+      })),
+    },
+  });
+
+  test('before any questionnaire: one step and nothing kept', () => {
+    const manager = new MeasureWizardManagerState();
+    expect(manager.getIndexWizardQuestionnaire()).toBe(1);
+    expect(manager.getDataQuestionnaire()).toBeUndefined();
+  });
+
+  test.each([
+    [[3, 4], 9],
+    [[0, 0], 2],
+    [[], 2],
+    [[1], 3],
+  ])('sections of %p questions count %d steps', (sizes, steps) => {
+    const manager = new MeasureWizardManagerState();
+    const kept = questionnaire(...sizes);
+    manager.setNbStepQuestionnaire(kept);
+    expect(manager.getIndexWizardQuestionnaire()).toBe(steps);
+    expect(manager.getDataQuestionnaire()).toBe(kept);
+  });
+
+  test('the measure wizard leaves it alone; a later questionnaire replaces it', () => {
+    const manager = new MeasureWizardManagerState();
+    manager.setNbStepQuestionnaire(questionnaire(2));
+    manager.setBiometricType('1');
+    manager.resetWizard();
+    expect(manager.getIndexWizardQuestionnaire()).toBe(4);
+    const later = questionnaire(1, 1, 1);
+    manager.setNbStepQuestionnaire(later);
+    expect(manager.getIndexWizardQuestionnaire()).toBe(5);
+    expect(manager.getDataQuestionnaire()).toBe(later);
+  });
+});

@@ -1,4 +1,5 @@
 import i18n from '../i18n/i18n';
+import type { Questionnaire } from '../actions/BackendRecords';
 import { biometricType } from './biometricType';
 
 /** The device models of the measure kinds; the same texts as the native module's device types. */
@@ -247,6 +248,29 @@ export class MeasureWizardManagerState {
 
   getLengthWizard(): number {
     return this.pages.length;
+  }
+
+  // The questionnaire being answered and its number of steps: the introduction, one step per
+  // question of every section, the conclusion. Neither `resetWizard` nor `setBiometricType`
+  // touches them; the next questionnaire replaces them.
+  protected questionnaire: Questionnaire | undefined = undefined;
+  protected questionnaireSteps = 1;
+
+  setNbStepQuestionnaire(questionnaire: Questionnaire): void {
+    this.questionnaire = questionnaire;
+    const questions = (questionnaire.template?.sections ?? []).reduce(
+      (count, section) => count + (section.questions?.length ?? 0),
+      0,
+    );
+    this.questionnaireSteps = 2 + questions;
+  }
+
+  getDataQuestionnaire(): Questionnaire | undefined {
+    return this.questionnaire;
+  }
+
+  getIndexWizardQuestionnaire(): number {
+    return this.questionnaireSteps;
   }
 }
 
