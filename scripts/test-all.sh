@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check of the project, from a fresh clone: install, lint, format, types,
-# unit and screen tests, the browser build and the browser journeys.
+# unit and screen tests, the Android bundle, the browser build and the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -27,6 +27,8 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 echo "== unit and screen tests"
 TZ=Europe/Brussels npx jest --ci
+echo "== android bundle"
+bash scripts/android-bundle.sh
 echo "== web build"
 npx vite build --logLevel warn
 echo "== browser journeys"
