@@ -1,7 +1,7 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'dist/', 'dist-*/', 'test-results/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'dist/', 'dist-*/', 'test-results/', 'coverage/', 'android/'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },
