@@ -19,7 +19,7 @@ if ! command -v chromium > /dev/null && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 
 echo "== lint"
-npx eslint . --max-warnings 0
+npm run --silent lint
 echo "== format"
 npx prettier --check . --log-level warn
 echo "== types"

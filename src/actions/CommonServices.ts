@@ -1,4 +1,4 @@
-import type { CasoraApi } from '../app/api/CasoraApi';
+import type { CasoraApi } from '../app/pipeline/CasoraApi';
 import i18n from '../i18n/i18n';
 
 /** One row of the plausible measure ranges; bounds are texts, a comma standing for the point. */

@@ -4,9 +4,9 @@
 // slice fill it, and the poll that waits for a new record to be readable.
 
 import type { AppDispatch } from '../app/store/configureStore';
-import type { CasoraApi } from '../app/api/CasoraApi';
-import { LoadingAction } from './ActionRecords';
-import type { ItemList } from './BackendRecords';
+import type { CasoraApi } from '../app/pipeline/CasoraApi';
+import { LoadingAction } from './records/layout';
+import type { ItemList } from '../api/models';
 import { CommonServices, UUID } from './CommonServices';
 
 const WHOLE_UUID = new RegExp(`^${UUID}$`);

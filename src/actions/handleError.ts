@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store/configureStore';
-import { ErrorAction, LandScapeAction, QrCodeErrorAction } from './ActionRecords';
+import { ErrorAction, QrCodeErrorAction } from './records/errors';
+import { LandScapeAction } from './records/layout';
 import type { ErrorInfo } from './ErrorInfo';
 import { ErrorType } from './ErrorType';
 

@@ -1,6 +1,6 @@
 import i18n from '../i18n/i18n';
-import type { CasoraApi } from '../app/api/CasoraApi';
-import type { PlanningItemTask } from './BackendRecords';
+import type { CasoraApi } from '../app/pipeline/CasoraApi';
+import type { PlanningItemTask } from '../api/models';
 import { CommonServices } from './CommonServices';
 import { ErrorType } from './ErrorType';
 import {

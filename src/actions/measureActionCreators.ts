@@ -1,14 +1,14 @@
 import type { AppDispatch, AppThunk } from '../app/store/configureStore';
+import { ErrorAction } from './records/errors';
+import { LoadingAction } from './records/layout';
 import {
-  ErrorAction,
-  LoadingAction,
   PlanningItemTaskAddedAction,
   ResidentLastMeasuresFetchedAction,
   ResidentMeasureCreatedAction,
   ResidentMeasuresFetchedAction,
-  TaskDoneAction,
-} from './ActionRecords';
-import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from './BackendRecords';
+} from './records/measures';
+import { TaskDoneAction } from './records/tasks';
+import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from '../api/models';
 import { CommonServices } from './CommonServices';
 import { api, attempt, itemsOf, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';

@@ -1,7 +1,7 @@
 import i18n from '../i18n/i18n';
 import { CommonServices } from './CommonServices';
 import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
-import type { CasoraApi } from '../app/api/CasoraApi';
+import type { CasoraApi } from '../app/pipeline/CasoraApi';
 
 type Language = 'en' | 'fr';
 

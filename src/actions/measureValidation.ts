@@ -1,4 +1,4 @@
-import type { MeasureReading } from './BackendRecords';
+import type { MeasureReading } from '../api/models';
 import { CommonServices, isGiven, type MeasureNumber } from './CommonServices';
 import i18n from '../i18n/i18n';
 

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store/configureStore';
-import type { NoteCreation, NotebookRecord } from './BackendRecords';
+import type { NoteCreation, NotebookRecord } from '../api/models';
 import {
   agendaFixture,
   IDS,
@@ -8,7 +8,7 @@ import {
   scriptedBackend,
   startLocalBackend,
   type LocalBackend,
-} from './creatorTestSupport';
+} from '../test/creatorTestSupport';
 import {
   changeNoteStatus,
   createNote,

@@ -2,17 +2,17 @@
 // note between read and unread.
 
 import type { AppThunk } from '../app/store/configureStore';
+import { ErrorAction } from './records/errors';
+import { LoadingAction } from './records/layout';
 import {
-  ErrorAction,
-  LoadingAction,
   NoteCreatedAction,
   NotesFetchedAction,
   NotesImportantsFetchedAction,
   NotesRefreshingAction,
   NoteStatusChangedAction,
   UnreadNotesCountFetchedAction,
-} from './ActionRecords';
-import type { NoteCreation, NotebookRecord } from './BackendRecords';
+} from './records/notes';
+import type { NoteCreation, NotebookRecord } from '../api/models';
 import { CommonServices } from './CommonServices';
 import { api, attempt, itemsOf, noop, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';

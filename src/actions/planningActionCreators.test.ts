@@ -13,7 +13,7 @@ import {
   type LocalBackend,
   type ScriptedAnswer,
   type ScriptedRequest,
-} from './creatorTestSupport';
+} from '../test/creatorTestSupport';
 import { LatestRead } from './creatorRequests';
 import {
   addMeasureOnPlanningItem,
@@ -37,7 +37,7 @@ import {
   fetchTeleConsultationsByStaffMember,
 } from './teleConsultationActionCreators';
 import type { AppThunk } from '../app/store/configureStore';
-import type { PlanningItem, PlanningItemTask } from './BackendRecords';
+import type { PlanningItem, PlanningItemTask } from '../api/models';
 
 beforeAll(() => i18n.changeLanguage('en'));
 

@@ -4,25 +4,27 @@
 
 import type { AppDispatch, AppThunk } from '../app/store/configureStore';
 import i18n from '../i18n/i18n';
+import { ErrorAction } from './records/errors';
+import { LoadingAction } from './records/layout';
 import {
-  ErrorAction,
-  LoadingAction,
   PlanningCreatedAction,
   PlanningsFetchedAction,
   ProfessionsFetchedAction,
+} from './records/planning';
+import {
   ProfessionTasksFetchedAction,
   ResidentProfileTasksFetchedAction,
   TaskCategoriesFetchedAction,
   TaskDoneAction,
   TasksFetchedAction,
-} from './ActionRecords';
+} from './records/tasks';
 import type {
   CreatedResource,
   PlanningItem,
   PlanningItemCreation,
   PlanningItemTask,
   ResourceRef,
-} from './BackendRecords';
+} from '../api/models';
 import { CommonServices } from './CommonServices';
 import {
   api,

@@ -6,8 +6,8 @@ import {
   QuestionnaireInstanceLoadedAction,
   QuestionnaireInstanceResponseCreatedAction,
   QuestionnaireLoadedAction,
-} from './ActionRecords';
-import type { QuestionnaireResponse } from './BackendRecords';
+} from './records/questionnaires';
+import type { QuestionnaireResponse } from '../api/models';
 import { api, attempt, noop, requireUuid } from './creatorRequests';
 
 export function getQuestionnaire(questionnaireId: string): AppThunk {

@@ -9,7 +9,7 @@ import {
   startLocalBackend,
   type LocalBackend,
   type ScriptedAnswer,
-} from './creatorTestSupport';
+} from '../test/creatorTestSupport';
 import {
   checkInResident,
   checkOutResident,

@@ -3,9 +3,9 @@
 // its resident comes from the session.
 
 import type { AppThunk } from '../app/store/configureStore';
+import { ErrorAction } from './records/errors';
+import { LoadingAction } from './records/layout';
 import {
-  ErrorAction,
-  LoadingAction,
   ResidentCheckInAction,
   ResidentCheckOutAction,
   ResidentLoadedAction,
@@ -13,8 +13,8 @@ import {
   ResidentSelectedAction,
   ResidentsFetchedAction,
   StaffMemberLoadedAction,
-} from './ActionRecords';
-import type { Resident } from './BackendRecords';
+} from './records/residents';
+import type { Resident } from '../api/models';
 import { CommonServices } from './CommonServices';
 import { api, attempt, itemsOf, noop, requireSegment, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';

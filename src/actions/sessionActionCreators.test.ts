@@ -3,8 +3,8 @@
 // for the logins the backend stand-in does not offer, against a scripted transport.
 
 import type { UnknownAction } from 'redux';
-import { CasoraApi } from '../app/api/CasoraApi';
-import type { ApiCallback } from '../app/api/ApiCallback';
+import { CasoraApi } from '../app/pipeline/CasoraApi';
+import type { ApiCallback } from '../app/pipeline/ApiCallback';
 import type { NavRoute } from '../app/navigation/navigationState';
 import { SessionGateway } from '../app/SessionGateway';
 import { configureStore, type AppStore, type AppThunk } from '../app/store/configureStore';

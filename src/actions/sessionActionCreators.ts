@@ -4,26 +4,24 @@
 // change of environment between two requests of one creator applies to the second.
 
 import type { AppThunk } from '../app/store/configureStore';
+import { DeviceActivatedAction, DeviceDeactivatedAction } from './records/devices';
+import { ErrorAction, ServerErrorRetrievedAction } from './records/errors';
+import { LoadingAction } from './records/layout';
+import { ResidentLoadedAction } from './records/residents';
 import {
-  DeviceActivatedAction,
-  DeviceDeactivatedAction,
   DeviceLoggedInAction,
-  ErrorAction,
-  LoadingAction,
   LoggedInAction,
   LoggedOut,
-  ResidentLoadedAction,
   ResidentLoggedInAction,
-  ServerErrorRetrievedAction,
   SessionDataRetrievedAction,
   SessionInitializedAction,
-} from './ActionRecords';
+} from './records/session';
 import type {
   DeviceLoginRequest,
   DeviceLoginType,
   MobileLoginRequest,
   SessionData,
-} from './BackendRecords';
+} from '../api/models';
 import { CommonServices } from './CommonServices';
 import { api, attempt } from './creatorRequests';
 import type { ErrorInfo } from './ErrorInfo';

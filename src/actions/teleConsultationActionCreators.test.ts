@@ -1,5 +1,5 @@
 import type { AppThunk } from '../app/store/configureStore';
-import type { TeleConsultation } from './BackendRecords';
+import type { TeleConsultation } from '../api/models';
 import {
   agendaFixture,
   IDS,
@@ -9,7 +9,7 @@ import {
   scriptedBackend,
   startLocalBackend,
   type LocalBackend,
-} from './creatorTestSupport';
+} from '../test/creatorTestSupport';
 import {
   createTeleConsultationParticipantNote,
   fetchTeleConsultationsByResident,

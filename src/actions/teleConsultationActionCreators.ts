@@ -7,8 +7,8 @@ import {
   TeleConsultationParticipantLoaded,
   TeleConsultationParticipantNoteCreatedAction,
   TeleConsultationsFetchedAction,
-} from './ActionRecords';
-import type { ItemList, TeleConsultation } from './BackendRecords';
+} from './records/teleConsultations';
+import type { ItemList, TeleConsultation } from '../api/models';
 import { api, attempt, boundDay, itemsOf, LatestRead, noop, requireUuid } from './creatorRequests';
 
 const EXPAND_PEOPLE = ['resident', 'staffMember'];

@@ -7,7 +7,7 @@ import {
   RoutersAccountApiFp,
   type FetchAPI,
 } from './index';
-import { fakeFetch, fakeResponse } from './fakeFetch';
+import { fakeFetch, fakeResponse } from '../test/fakeFetch';
 
 describe('client constants', () => {
   test('the default base path is the local host without its trailing slash', () => {

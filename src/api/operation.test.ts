@@ -13,7 +13,7 @@ import {
   RoutersResidentMeasureApi,
   RoutersTaskApi,
 } from './index';
-import { fakeFetch, fakeResponse, type FakeFetch } from './fakeFetch';
+import { fakeFetch, fakeResponse, type FakeFetch } from '../test/fakeFetch';
 
 const BASE = 'https://api.example';
 const builders = RoutersPlanningApiFetchParamCreator();

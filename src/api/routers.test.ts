@@ -30,13 +30,8 @@ import {
   type OperationDescription,
   type OperationTable,
 } from './index';
-import type {
-  CreatedResource,
-  ItemList,
-  NoteCreation,
-  PlanningItem,
-} from '../actions/BackendRecords';
-import { fakeFetch, fakeResponse } from './fakeFetch';
+import type { CreatedResource, ItemList, NoteCreation, PlanningItem } from './models';
+import { fakeFetch, fakeResponse } from '../test/fakeFetch';
 
 const BASE = 'https://api.example';
 

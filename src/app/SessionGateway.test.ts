@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
-import { LoggedInAction, LoggedOut } from '../actions/ActionRecords';
-import type { SessionData } from '../actions/BackendRecords';
+import { LoggedInAction, LoggedOut } from '../actions/records/session';
+import type { SessionData } from '../api/models';
 import { ErrorType } from '../actions/ErrorType';
+import { handleError } from '../actions/handleError';
 
 type Modules = {
   SessionGateway: typeof import('./SessionGateway').SessionGateway;
@@ -217,13 +218,12 @@ describe('store access', () => {
     expect(() => SessionGateway.getState()).toThrow(/setStore/);
   });
 
-  test('getBoundActionCreators binds a fresh table to the store', () => {
+  test('getDispatch sends into the store', () => {
     const m = load();
+    expect(() => m.SessionGateway.getDispatch()).toThrow(/setStore/);
     const store = m.configureStore({});
     m.SessionGateway.setStore(store);
-    const bound = m.SessionGateway.getBoundActionCreators();
-    expect(m.SessionGateway.getBoundActionCreators()).not.toBe(bound);
-    bound.handleError('ERR_MEASURE', 'Out of range', ErrorType.WARNING);
+    m.SessionGateway.getDispatch()(handleError('ERR_MEASURE', 'Out of range', ErrorType.WARNING));
     expect(m.SessionGateway.getState().error).toEqual({
       code: 'ERR_MEASURE',
       title: 'Out of range',

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import moment from 'moment';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
-import { bindAllActionCreators, type BoundActionCreators } from '../actions/ACTION_CREATORS';
 import { CommonServices, idOfHref } from '../actions/CommonServices';
 import { AppImage } from '../assets/app/AppImages';
-import { CasoraApi } from './api/CasoraApi';
-import type { ApiCallback } from './api/ApiCallback';
+import { CasoraApi } from './pipeline/CasoraApi';
+import type { ApiCallback } from './pipeline/ApiCallback';
 import { BuildSettings } from './buildSettings';
 import { DEFAULT_ENVIRONMENT, type EnvironmentName } from './environmentTable';
 import { environments } from './environments';
 import { installErrorHandlers } from './errorHandlers';
-import type { AppStore } from './store/configureStore';
+import type { AppDispatch, AppStore } from './store/configureStore';
 import type { RootState } from './store/RootState';
 import { AppStyles } from './styles/AppStyles';
 
@@ -143,9 +142,12 @@ export const SessionGateway = {
     return state.baseUrl;
   },
 
-  /** The whole action-creator table bound to the store; a new one at each call. */
-  getBoundActionCreators(): BoundActionCreators {
-    return bindAllActionCreators(requireStore().dispatch);
+  /**
+   * The store's dispatch, for the few callers outside screens and creators (the connectivity
+   * notices). The gateway knows no creator: callers dispatch the creator they need.
+   */
+  getDispatch(): AppDispatch {
+    return requireStore().dispatch;
   },
 
   getState(): RootState {

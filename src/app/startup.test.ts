@@ -23,7 +23,7 @@ const PLACES: Array<[string, string]> = [
   ['SessionGateway', './SessionGateway'],
   ['MeasureWizardManager', '../create-measure-wizard/MeasureWizardManager'],
   ['CommonImages', '../create-measure-wizard/CommonImages'],
-  ['connectivity subscription', './screens/connectivitySubscription'],
+  ['connectivity subscription', './connectivity/connectivitySubscription'],
   ['navigator tree', './navigation/AppNavigator'],
   ['store', './store/store'],
 ];

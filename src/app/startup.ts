@@ -18,7 +18,7 @@ import i18n from '../i18n/i18n';
 
 // 6. The start screen's connectivity subscription, for the whole process. Its first notice
 //    arrives later, as an event, once the store is in the gateway.
-import './screens/connectivitySubscription';
+import './connectivity/connectivitySubscription';
 
 // 7. The navigator tree and its initial state (AUTH_LOADING), computed by the navigation reducer.
 import { initialNavState } from './navigation/navReducer';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, TextInput } from 'react-native';
-import { ErrorAction, LoadingAction } from '../actions/ActionRecords';
-import type { MeasureCreation, Resident } from '../actions/BackendRecords';
+import { ErrorAction } from '../actions/records/errors';
+import { LoadingAction } from '../actions/records/layout';
+import type { MeasureCreation, Resident } from '../api/models';
 import { ErrorType } from '../actions/ErrorType';
 import { createNavigation } from '../app/navigation/Navigation';
 import { configureStore, type AppStore } from '../app/store/configureStore';

@@ -12,7 +12,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ScreenProps } from '../app/navigation/screens';
+import type { ScreenProps } from '../app/navigation/types';
 import { CommonUiStyles } from '../app/styles/CommonUiStyles';
 import { buildManualMeasure } from './buildManualMeasure';
 import { CommonImage } from './CommonImages';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import type { PlanningItemTask, Resident } from '../actions/BackendRecords';
+import type { PlanningItemTask, Resident } from '../api/models';
 import { createNavigation } from '../app/navigation/Navigation';
 import type { NavParams } from '../app/navigation/navigationState';
 import i18n from '../i18n/i18n';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ScreenProps } from '../app/navigation/screens';
+import type { ScreenProps } from '../app/navigation/types';
 import { CommonUiStyles } from '../app/styles/CommonUiStyles';
 import type { BiometricAvailability } from './BiometricAvailability';
 import { biometricType } from './biometricType';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { MeasureCreation, PlanningItemTask, Resident } from '../actions/BackendRecords';
+import type { MeasureCreation, PlanningItemTask, Resident } from '../api/models';
 import type { BiometricAvailability } from './BiometricAvailability';
 
 /** "true": the resident chose to skip the device tutorial. */

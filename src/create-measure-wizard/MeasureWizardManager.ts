@@ -1,5 +1,5 @@
 import i18n from '../i18n/i18n';
-import type { Questionnaire } from '../actions/BackendRecords';
+import type { Questionnaire } from '../api/models';
 import { biometricType } from './biometricType';
 
 /** The device models of the measure kinds; the same texts as the native module's device types. */

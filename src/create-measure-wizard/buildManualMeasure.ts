@@ -1,4 +1,4 @@
-import type { MeasureCreation, MeasureReading } from '../actions/BackendRecords';
+import type { MeasureCreation, MeasureReading } from '../api/models';
 import { biometricType, measureTypeOf } from './biometricType';
 
 const whole = (text: string): number => parseInt(text, 10);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SessionGateway } from '../app/SessionGateway';
 import { ACTION_CREATORS, bindAllActionCreators } from '../actions/ACTION_CREATORS';
-import type { PlanningItemTask, Resident } from '../actions/BackendRecords';
+import type { PlanningItemTask, Resident } from '../api/models';
+import { LoggedOut } from '../actions/records/session';
 import { CommonServices } from '../actions/CommonServices';
-import type { CasoraApi } from '../app/api/CasoraApi';
+import type { CasoraApi } from '../app/pipeline/CasoraApi';
 import { configureStore, type AppStore } from '../app/store/configureStore';
 import type { NavRoute } from '../app/navigation/navigationState';
 import type { MeasureWizardConfig } from './MeasureWizardConfig';
@@ -179,15 +180,18 @@ describe('the skip-tutorial choice', () => {
     expect(await open(respiratoryTask).getTutorialType()).toBe('true');
 
     const other = '/residents/0b7c6d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
-    SessionGateway.setStore(
-      configureStore({ sessionData: { identity: { href: other }, roles: ['RESIDENT'] }, resident }),
-    );
+    store = configureStore({
+      sessionData: { identity: { href: other }, roles: ['RESIDENT'] },
+      resident,
+    });
+    SessionGateway.setStore(store);
     expect(await open().getTutorialType()).toBeNull();
   });
 
   test('is not kept for nobody', async () => {
     const config = open();
-    SessionGateway.setStore(configureStore({}));
+    // Logged out while the wizard's configuration is still held.
+    store.dispatch(LoggedOut.build());
     await expect(config.onSelectTutorialType('true')).rejects.toThrow();
     expect(await config.getTutorialType()).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -1,7 +1,10 @@
-import type { PlanningItemTask, Resident } from '../actions/BackendRecords';
-import type { RecordOf } from '../actions/ActionRecords';
+import type { PlanningItemTask, Resident } from '../api/models';
+import type { RecordOf } from '../actions/records/RecordOf';
+import { createResidentMeasure } from '../actions/measureActionCreators';
+import { idOfHref } from '../actions/CommonServices';
 import { SessionGateway } from '../app/SessionGateway';
-import type { AppThunk } from '../app/store/configureStore';
+import type { AppDispatch, AppThunk } from '../app/store/configureStore';
+import type { RootState } from '../app/store/RootState';
 import { isBiometricAvailable } from './BiometricAvailability';
 import type { MeasureWizardConfig } from './MeasureWizardConfig';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
@@ -24,9 +27,12 @@ export class MeasureWizardCancel {
 
 /**
  * This application's configuration of the wizard: temperature, saturation with heartbeats and
- * respiratory rate; no ECG upload or PDF. A new record at every opening.
+ * respiratory rate; no ECG upload or PDF. A new record at every opening. Its callbacks act
+ * through the store the wizard was opened in.
  */
 export function buildMeasureWizardConfig(
+  dispatch: AppDispatch,
+  getState: () => RootState,
   resident: Resident,
   planningItemTask?: PlanningItemTask,
 ): MeasureWizardConfig {
@@ -35,16 +41,18 @@ export function buildMeasureWizardConfig(
       isBiometricAvailable(false, false, false, false, true, true, false, true),
     getBackgroundImage: () => SessionGateway.getBackgroundImage(),
     onClose: ({ measure, autoCapture }) => {
-      SessionGateway.getBoundActionCreators().createResidentMeasure(
-        SessionGateway.getId('residents', resident?.href),
-        measure.type,
-        measure.value,
-        planningItemTask,
-        autoCapture,
+      dispatch(
+        createResidentMeasure(
+          idOfHref('residents', resident?.href),
+          measure.type,
+          measure.value,
+          planningItemTask,
+          autoCapture,
+        ),
       );
     },
-    onSelectTutorialType: storeTutorialType,
-    getTutorialType: readTutorialType,
+    onSelectTutorialType: value => storeTutorialType(getState, value),
+    getTutorialType: () => readTutorialType(getState),
     resident,
     planningItemTask,
   };
@@ -55,8 +63,12 @@ export function measureWizardOpen(
   resident: Resident,
   planningItemTask?: PlanningItemTask,
 ): AppThunk {
-  return dispatch => {
-    dispatch(MeasureWizardOpen.build(buildMeasureWizardConfig(resident, planningItemTask)));
+  return (dispatch, getState) => {
+    dispatch(
+      MeasureWizardOpen.build(
+        buildMeasureWizardConfig(dispatch, getState, resident, planningItemTask),
+      ),
+    );
   };
 }
 

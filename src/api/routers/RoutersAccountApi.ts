@@ -1,13 +1,7 @@
 // Accounts and the devices and residents linked to them (client field `accountApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  Device,
-  ItemList,
-  OpaqueRecord,
-  Resident,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, Device, ItemList, OpaqueRecord, Resident } from '../models';
 
 const operations = {
   createAccount: op({

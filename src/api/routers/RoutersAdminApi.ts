@@ -1,7 +1,7 @@
 // Administration dashboard and web-socket statistics; not part of the composed client.
 
 import { defineRouter, op, bare, json } from '../operation';
-import type { OpaqueRecord } from '../../actions/BackendRecords';
+import type { OpaqueRecord } from '../models';
 
 const operations = {
   getDashboardStats: op({

@@ -1,7 +1,7 @@
 // A staff member's session audit records over a period; not part of the composed client.
 
 import { defineRouter, op, json } from '../operation';
-import type { ItemList, OpaqueRecord } from '../../actions/BackendRecords';
+import type { ItemList, OpaqueRecord } from '../models';
 
 const operations = {
   getSessionAuditRecords: op({

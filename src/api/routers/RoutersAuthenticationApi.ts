@@ -7,7 +7,7 @@ import type {
   MobileLoginRequest,
   SessionData,
   ZERVLoginRequest,
-} from '../../actions/BackendRecords';
+} from '../models';
 
 const operations = {
   getSessionData: op({

@@ -2,7 +2,7 @@
 // client.
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, OpaqueRecord } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord } from '../models';
 
 const operations = {
   acknowledgeBackOfficeMessage: op({

@@ -9,7 +9,7 @@ import type {
   ItemList,
   OpaqueRecord,
   SessionData,
-} from '../../actions/BackendRecords';
+} from '../models';
 
 const operations = {
   activateDevice: op({

@@ -2,7 +2,7 @@
 // field `DorApi`).
 
 import { defineRouter, op, bare, json } from '../operation';
-import type { OpaqueRecord } from '../../actions/BackendRecords';
+import type { OpaqueRecord } from '../models';
 
 const operations = {
   getKmehrHCPartyTypes: op({

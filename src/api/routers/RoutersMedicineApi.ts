@@ -1,7 +1,7 @@
 // The medicine catalogue; not part of the composed client.
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, OpaqueRecord } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord } from '../models';
 
 const operations = {
   createMedicine: op({

@@ -1,13 +1,7 @@
 // Organisations with their devices, staff members and API keys (client field `organisationApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  Device,
-  ItemList,
-  OpaqueRecord,
-  StaffMember,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, Device, ItemList, OpaqueRecord, StaffMember } from '../models';
 
 const operations = {
   createOrganisation: op({

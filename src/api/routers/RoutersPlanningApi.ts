@@ -11,7 +11,7 @@ import type {
   PlanningItemCreation,
   PlanningItemTask,
   PlanningItemTaskCreation,
-} from '../../actions/BackendRecords';
+} from '../models';
 
 const operations = {
   addPlanningItemMeasure: op({

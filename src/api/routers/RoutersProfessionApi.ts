@@ -1,12 +1,7 @@
 // The profession catalogue and the tasks of each profession (client field `professionApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  Profession,
-  ProfessionTask,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, Profession, ProfessionTask } from '../models';
 
 const operations = {
   addTaskToProfession: op({

@@ -1,12 +1,7 @@
 // Questionnaire templates (client field `questionnaireApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  OpaqueRecord,
-  Questionnaire,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord, Questionnaire } from '../models';
 
 const operations = {
   createQuestionnaire: op({

@@ -2,11 +2,7 @@
 // `questionnaireInstanceApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  QuestionnaireInstance,
-  QuestionnaireResponse,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, QuestionnaireInstance, QuestionnaireResponse } from '../models';
 
 const operations = {
   createQuestionnaireInstance: op({

@@ -1,7 +1,7 @@
 // Resident alarms and their acknowledgement (client field `residentAlarmApi`).
 
 import { defineRouter, op, bare, json } from '../operation';
-import type { CreatedResource, ItemList, ResidentAlarm } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, ResidentAlarm } from '../models';
 
 const operations = {
   acknowledgeResidentAlarm: op({

@@ -1,12 +1,7 @@
 // Residents, their password credential and account link (client field `residentApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  OpaqueRecord,
-  Resident,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord, Resident } from '../models';
 
 const operations = {
   createResident: op({

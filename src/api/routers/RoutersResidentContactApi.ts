@@ -1,7 +1,7 @@
 // A resident's contacts and their rank (client field `residentContactApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, OpaqueRecord } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord } from '../models';
 
 const operations = {
   createResidentContact: op({

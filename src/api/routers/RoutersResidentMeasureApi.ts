@@ -2,12 +2,7 @@
 // `residentMeasureApi`).
 
 import { defineRouter, op, bare, json, jsonBody, octetStreamBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  MeasureCreation,
-  ResidentMeasure,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, MeasureCreation, ResidentMeasure } from '../models';
 
 const operations = {
   createResidentMeasure: op({

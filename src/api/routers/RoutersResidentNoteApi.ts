@@ -1,12 +1,7 @@
 // Notes of the liaison notebook and the resident's read mark (client field `residentNoteApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  NoteCreation,
-  ResidentNote,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, NoteCreation, ResidentNote } from '../models';
 
 const operations = {
   createResidentNote: op({

@@ -1,7 +1,7 @@
 // The notebook as its reader sees it: pages and counts (client field `residentNotebookApi`).
 
 import { defineRouter, op, json } from '../operation';
-import type { ItemCount, ItemList, NotebookRecord } from '../../actions/BackendRecords';
+import type { ItemCount, ItemList, NotebookRecord } from '../models';
 
 const operations = {
   getAllResidentNotebookRecordsCount: op({

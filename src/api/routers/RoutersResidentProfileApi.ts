@@ -1,12 +1,7 @@
 // Resident profiles and the tasks each holds (client field `residentProfileApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  OpaqueRecord,
-  ResidentProfileTask,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord, ResidentProfileTask } from '../models';
 
 const operations = {
   addTaskToResidentProfile: op({

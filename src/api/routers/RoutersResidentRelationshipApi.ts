@@ -1,7 +1,7 @@
 // Relationships between a resident and the care staff (client field `residentRelationshipApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, ResidentRelationship } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, ResidentRelationship } from '../models';
 
 const operations = {
   createResidentRelationship: op({

@@ -1,7 +1,7 @@
 // Alarms raised when a threshold is crossed; not part of the composed client.
 
 import { defineRouter, op, bare, json } from '../operation';
-import type { ItemList, OpaqueRecord } from '../../actions/BackendRecords';
+import type { ItemList, OpaqueRecord } from '../models';
 
 const operations = {
   acknowledgeResidentThresholdAlarm: op({

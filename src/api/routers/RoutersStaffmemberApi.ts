@@ -1,12 +1,7 @@
 // Staff members, their credentials, roles and schedule delays (client field `staffMemberApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type {
-  CreatedResource,
-  ItemList,
-  OpaqueRecord,
-  StaffMember,
-} from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, OpaqueRecord, StaffMember } from '../models';
 
 const operations = {
   createStaffMember: op({

@@ -1,7 +1,7 @@
 // The tasks a care plan can hold (client field `taskApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, Task } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, Task } from '../models';
 
 const operations = {
   createTask: op({

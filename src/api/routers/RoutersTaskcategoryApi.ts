@@ -1,7 +1,7 @@
 // Categories grouping the tasks (client field `taskCategoryApi`).
 
 import { defineRouter, op, bare, json, jsonBody } from '../operation';
-import type { CreatedResource, ItemList, TaskCategory } from '../../actions/BackendRecords';
+import type { CreatedResource, ItemList, TaskCategory } from '../models';
 
 const operations = {
   createTaskCategory: op({

@@ -7,7 +7,7 @@ import type {
   OpaqueRecord,
   TeleConsultation,
   TeleConsultationParticipant,
-} from '../../actions/BackendRecords';
+} from '../models';
 
 const operations = {
   addTeleConsultationParticipantNote: op({

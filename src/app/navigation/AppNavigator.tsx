@@ -6,6 +6,13 @@ import { CommonUiStyles } from '../styles/CommonUiStyles';
 import { responsiveFontSize } from '../styles/responsiveFontSize';
 import { UserMenu } from './MainPageHeader';
 import { NavigationKeys } from './NavigationKeys';
+import {
+  MeasureWizardRoutes,
+  NotebookRoutes,
+  NoteWizardRoutes,
+  QuestionnaireRoutes,
+  WizardFirstRoutes,
+} from './routes';
 import { navigationCreators } from './NavigationServices';
 import {
   bottomTabNavigator,
@@ -20,43 +27,6 @@ import {
 } from './navigatorTree';
 import { createRouter } from './router';
 import { WizardHomeButton } from './WizardHomeButton';
-
-// Routes inside the wizards and the notebook, as their navigators name them.
-export const MeasureWizardRoutes = {
-  MEASURE_DEVICES_LIST: 'MEASURE_DEVICES_LIST',
-  WIZARD_MEASURE_ADD: 'WIZARD_MEASURE_ADD',
-  WIZARD_MEASURE_SELECT_TYPE: 'WIZARD_MEASURE_SELECT_TYPE',
-  WIZARD_MEASURE_SETUP: 'WIZARD_MEASURE_SETUP',
-  WIZARD_MEASURE_BLE_CONNEXION: 'WIZARD_MEASURE_BLE_CONNEXION',
-  WIZARD_MEASURE_LIVE_ECG: 'WIZARD_MEASURE_LIVE_ECG',
-} as const;
-
-export const NotebookRoutes = {
-  /** The notebook stack's first route, holding the top tabs. */
-  SCREEN: 'screen',
-  NOTEBOOK: 'NOTEBOOK',
-  NOTEBOOK_DETAILS: 'NOTEBOOK_DETAILS',
-} as const;
-
-export const NoteWizardRoutes = {
-  WIZARD_NOTE_CREATION_SETTINGS: 'WIZARD_NOTE_CREATION_SETTINGS',
-  WIZARD_NOTE_CREATION_VISIBLEBY: 'WIZARD_NOTE_CREATION_VISIBLEBY',
-  WiZARD_NOTE_CREATION_SUMMARY: 'WiZARD_NOTE_CREATION_SUMMARY',
-} as const;
-
-export const QuestionnaireRoutes = {
-  QUESTIONNAIRE_INTRO: 'QUESTIONNAIRE_INTRO',
-  QUESTIONNAIRE_RESPONSE: 'QUESTIONNAIRE_RESPONSE',
-  QUESTIONNAIRE_CONCLUSION: 'QUESTIONNAIRE_CONCLUSION',
-} as const;
-
-/** Each wizard's first route, which is also the key of that route and of the open navigation. */
-export const WizardFirstRoutes = {
-  MEASURE_WIZARD: MeasureWizardRoutes.MEASURE_DEVICES_LIST,
-  NOTEBOOK: NotebookRoutes.NOTEBOOK,
-  NOTE_WIZARD: NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS,
-  QUESTIONNAIRE: QuestionnaireRoutes.QUESTIONNAIRE_INTRO,
-} as const;
 
 const WHITE = '#fff';
 const TAB_BLUE = '#42a1dc';

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { PlanningItemTask } from '../../actions/BackendRecords';
+import type { PlanningItemTask } from '../../api/models';
 import type { RootState } from '../store/RootState';
 
 /**

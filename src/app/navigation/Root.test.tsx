@@ -6,7 +6,8 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import type { AppStore } from '../store/configureStore';
 import { defaultHistoryDateRange, SessionGateway } from '../SessionGateway';
 import { Root } from './Root';
-import { screens, type ScreenEntry, type ScreenProps } from './screens';
+import { screens } from './screens';
+import type { ScreenEntry, ScreenProps } from './types';
 
 jest.mock('../../i18n/deviceLocale', () => ({ getDeviceLocale: () => 'en_US' }));
 

@@ -3,7 +3,8 @@ import { CreateNoteWizardNavigationKeysUi } from '../../care/create-note-wizard/
 import { NoteBookNavigationKeysUi } from '../../care/notebook/NoteBookNavigationKeysUi';
 import { QuestionnaireNavigationKeysUi } from '../../care/questionnaire/QuestionnaireNavigationKeysUi';
 import { MeasureWizardNavigationKeysUi } from '../../create-measure-wizard/MeasureWizardNavigationKeysUi';
-import { appRouter, WizardFirstRoutes } from './AppNavigator';
+import { appRouter } from './AppNavigator';
+import { WizardFirstRoutes } from './routes';
 import { NavigationActions } from './NavigationActions';
 import { NavigationKeys } from './NavigationKeys';
 import type { NavState } from './navigationState';

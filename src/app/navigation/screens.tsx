@@ -9,29 +9,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { ChoiceApiScreen } from '../screens/ChoiceApiScreen';
 import { LoginScreen } from '../screens/LoginScreen';
-import type { Navigation } from './Navigation';
 import { NavigationKeys } from './NavigationKeys';
-import type { ScreenActionCreators } from './NavigationServices';
-import type { RouteOptionsSource } from './navigatorTree';
 import {
   MeasureWizardRoutes,
   NotebookRoutes,
   NoteWizardRoutes,
   QuestionnaireRoutes,
-} from './AppNavigator';
-
-/** What every screen of the tree is given. */
-export interface ScreenProps {
-  navigation: Navigation;
-  actionCreators: ScreenActionCreators;
-  dispatch: (action: { type: string }) => unknown;
-}
-
-export interface ScreenEntry {
-  component: React.ComponentType<ScreenProps>;
-  /** Header options of the screen's own, over those the tree gives its route. */
-  options?: RouteOptionsSource;
-}
+} from './routes';
+import type { ScreenEntry, ScreenProps } from './types';
 
 /** Stands in for a screen that is not built yet: a plain view named after its route. */
 export function PlaceholderScreen({ navigation }: ScreenProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { LoadingAction } from '../../actions/ActionRecords';
+import { LoadingAction } from '../../actions/records/layout';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { configureStore } from '../store/configureStore';
 import { SmartLoader } from './SmartLoader';

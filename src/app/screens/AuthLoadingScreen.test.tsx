@@ -7,7 +7,7 @@ import type { Navigation } from '../navigation/Navigation';
 import { SessionGateway } from '../SessionGateway';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { subscribeToConnectivity } from './connectivity';
+import { subscribeToConnectivity } from '../connectivity/connectivity';
 
 const netInfo = jest.mocked(NetInfo);
 const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { SessionGateway } from '../SessionGateway';
-import { connectivityHandler, currentConnectivity } from './connectivity';
+import { connectivityHandler, currentConnectivity } from '../connectivity/connectivity';
 
 interface StartCreators {
   initializeSession(): unknown;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ENVIRONMENT_NAMES } from '../environmentTable';
 import { NavigationKeys } from '../navigation/NavigationKeys';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { SessionGateway } from '../SessionGateway';
 import { AppStyles } from '../styles/AppStyles';
 

@@ -15,11 +15,11 @@ import { useSelector, useStore } from 'react-redux';
 import type { ErrorInfo } from '../../actions/ErrorInfo';
 import { AppImage } from '../../assets/app/AppImages';
 import { NavigationKeys } from '../navigation/NavigationKeys';
-import type { ScreenProps } from '../navigation/screens';
+import type { ScreenProps } from '../navigation/types';
 import { SessionGateway } from '../SessionGateway';
 import type { RootState } from '../store/RootState';
 import { AppStyles } from '../styles/AppStyles';
-import { LOGIN_ERROR_CODE } from './connectivity';
+import { LOGIN_ERROR_CODE } from '../connectivity/connectivity';
 
 /** How long the banner shows an error. */
 export const BANNER_DURATION_MS = 3000;

@@ -22,8 +22,8 @@ import type {
   TaskCategory,
   TeleConsultation,
   TeleConsultationParticipant,
-} from '../../actions/BackendRecords';
-import type { NavState } from '../navigation/navReducer';
+} from '../../api/models';
+import type { NavState } from '../navigation/navigationState';
 
 /** The empty record {} that a record slice holds before its first value. */
 export type EmptyRecordOf<T> = { [K in keyof T]?: undefined };

@@ -1,28 +1,30 @@
+import { ErrorAction } from '../../actions/records/errors';
+import { LandScapeAction, LoadingAction } from '../../actions/records/layout';
+import { ResidentMeasuresFetchedAction } from '../../actions/records/measures';
+import { NotesRefreshingAction, UnreadNotesCountFetchedAction } from '../../actions/records/notes';
+import { PlanningsFetchedAction, ProfessionsFetchedAction } from '../../actions/records/planning';
 import {
-  ErrorAction,
-  LandScapeAction,
-  LoadingAction,
-  LoggedOut,
-  NotesRefreshingAction,
-  PlanningsFetchedAction,
-  ProfessionsFetchedAction,
   ResidentLoadedAction,
-  ResidentMeasuresFetchedAction,
   ResidentSelectedAction,
   ResidentCheckInAction,
-  SessionInitializedAction,
   StaffMemberLoadedAction,
-  TasksFetchedAction,
-  TeleConsultationLoaded,
-  UnreadNotesCountFetchedAction,
-} from '../../actions/ActionRecords';
+} from '../../actions/records/residents';
+import { LoggedOut, SessionInitializedAction } from '../../actions/records/session';
+import { TasksFetchedAction } from '../../actions/records/tasks';
+import { TeleConsultationLoaded } from '../../actions/records/teleConsultations';
 import { ErrorType } from '../../actions/ErrorType';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
 import { configureStore } from './configureStore';
 import { addNavigationListener, navigationMiddleware } from './navigationMiddleware';
 import { SLICE_NAMES } from './reducers';
 import type { RootState, SliceName } from './RootState';
-import { UUID_A, notebookRecord, planningItem, resident, sessionData } from './storeFixtures';
+import {
+  UUID_A,
+  notebookRecord,
+  planningItem,
+  resident,
+  sessionData,
+} from '../../test/storeFixtures';
 
 // The router is tested on its own; here the navigation slice only has to be there.
 jest.mock('../navigation/navReducer', () => {

@@ -1,4 +1,4 @@
-import type { CoreActionOf, CoreActionRecord } from '../../actions/ActionRecords';
+import type { CoreActionOf, CoreActionRecord } from '../../actions/records/CoreActionRecord';
 
 /**
  * Stands for "this slice has no value in the state at all" (its key was removed). It differs

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import type { NavState } from '../navigation/navReducer';
+import type { NavState } from '../navigation/navigationState';
 import type { RootState } from './RootState';
 
 export type NavigationListener = (nav: NavState) => void;

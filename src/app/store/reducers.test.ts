@@ -1,42 +1,52 @@
+import { DeviceActivatedAction } from '../../actions/records/devices';
+import { ErrorAction } from '../../actions/records/errors';
+import { LandScapeAction, LoadingAction } from '../../actions/records/layout';
 import {
-  DeviceActivatedAction,
-  DeviceLoggedInAction,
-  ErrorAction,
-  LandScapeAction,
-  LoadingAction,
-  LoggedInAction,
-  LoggedOut,
+  PlanningItemTaskAddedAction,
+  ResidentLastMeasuresFetchedAction,
+  ResidentMeasuresFetchedAction,
+} from '../../actions/records/measures';
+import {
   NoteStatusChangedAction,
   NotesFetchedAction,
   NotesRefreshingAction,
-  PlanningItemTaskAddedAction,
-  PlanningsFetchedAction,
-  ProfessionsFetchedAction,
-  ProfessionTasksFetchedAction,
+  UnreadNotesCountFetchedAction,
+} from '../../actions/records/notes';
+import { PlanningsFetchedAction, ProfessionsFetchedAction } from '../../actions/records/planning';
+import {
   QuestionnaireInstanceLoadedAction,
   QuestionnaireLoadedAction,
+} from '../../actions/records/questionnaires';
+import {
   ResidentCheckInAction,
   ResidentCheckOutAction,
-  ResidentLastMeasuresFetchedAction,
   ResidentLoadedAction,
-  ResidentLoggedInAction,
-  ResidentMeasuresFetchedAction,
-  ResidentProfileTasksFetchedAction,
   ResidentRelationshipsFetchedAction,
   ResidentSelectedAction,
   ResidentsFetchedAction,
+  StaffMemberLoadedAction,
+} from '../../actions/records/residents';
+import {
+  DeviceLoggedInAction,
+  LoggedInAction,
+  LoggedOut,
+  ResidentLoggedInAction,
   SessionDataRetrievedAction,
   SessionInitializedAction,
-  StaffMemberLoadedAction,
+} from '../../actions/records/session';
+import {
+  ProfessionTasksFetchedAction,
+  ResidentProfileTasksFetchedAction,
   TaskCategoriesFetchedAction,
   TaskDoneAction,
   TasksFetchedAction,
+} from '../../actions/records/tasks';
+import {
   TeleConsultationLoaded,
   TeleConsultationParticipantLoaded,
   TeleConsultationParticipantNoteCreatedAction,
   TeleConsultationsFetchedAction,
-  UnreadNotesCountFetchedAction,
-} from '../../actions/ActionRecords';
+} from '../../actions/records/teleConsultations';
 import type {
   KeyedNotebookRecord,
   Questionnaire,
@@ -44,7 +54,7 @@ import type {
   ResidentMeasure,
   StaffMember,
   TeleConsultation,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 import { ErrorType } from '../../actions/ErrorType';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
 import type { UnknownAction } from 'redux';
@@ -59,7 +69,7 @@ import {
   planningItemTask,
   resident,
   sessionData,
-} from './storeFixtures';
+} from '../../test/storeFixtures';
 
 const NOW = '2024-03-01T10:15:30.123Z';
 

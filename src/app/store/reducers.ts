@@ -1,13 +1,7 @@
-import type {
-  NoteStatusChangedAction,
-  PlanningItemTaskAddedAction,
-  TaskDoneAction,
-} from '../../actions/ActionRecords';
-import type {
-  KeyedNotebookRecord,
-  NotebookRecord,
-  PlanningItem,
-} from '../../actions/BackendRecords';
+import type { PlanningItemTaskAddedAction } from '../../actions/records/measures';
+import type { NoteStatusChangedAction } from '../../actions/records/notes';
+import type { TaskDoneAction } from '../../actions/records/tasks';
+import type { KeyedNotebookRecord, NotebookRecord, PlanningItem } from '../../api/models';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
 import { createReducer, type SliceHandlers, type SliceReducer } from './createReducer';
 import type { RootState, SliceName } from './RootState';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { SessionInitializedAction } from '../../actions/ActionRecords';
+import { SessionInitializedAction } from '../../actions/records/session';
 import { CommonServices } from '../../actions/CommonServices';
-import { fakeResponse } from '../../api/fakeFetch';
-import { CasoraApi } from '../../app/api/CasoraApi';
+import { fakeResponse } from '../../test/fakeFetch';
+import { CasoraApi } from '../../app/pipeline/CasoraApi';
 import { AppRoot } from '../../app/AppRoot';
 import { configureStore } from '../../app/store/configureStore';
 import i18n from '../../i18n/i18n';

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { bindAllActionCreators } from '../../actions/ACTION_CREATORS';
-import { startLocalBackend, type LocalBackend } from '../../actions/creatorTestSupport';
+import { startLocalBackend, type LocalBackend } from '../../test/creatorTestSupport';
 import type { Navigation } from '../../app/navigation/Navigation';
 import { configureStore } from '../../app/store/configureStore';
 import i18n from '../../i18n/i18n';

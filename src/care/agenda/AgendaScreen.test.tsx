@@ -3,14 +3,16 @@ import moment from 'moment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
-import { LoadingAction, PlanningsFetchedAction, TaskDoneAction } from '../../actions/ActionRecords';
+import { LoadingAction } from '../../actions/records/layout';
+import { PlanningsFetchedAction } from '../../actions/records/planning';
+import { TaskDoneAction } from '../../actions/records/tasks';
 import type {
   PlanningItem,
   PlanningItemTask,
   Profession,
   Task,
   TeleConsultation,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 import type { Navigation } from '../../app/navigation/Navigation';
 import type { PartialRootState } from '../../app/store/rootReducer';
 import i18n from '../../i18n/i18n';

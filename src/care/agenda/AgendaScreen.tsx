@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, type SectionListRenderItemInfo } fro
 import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import type { PlanningItemTask, Profession, Task } from '../../actions/BackendRecords';
+import type { PlanningItemTask, Profession, Task } from '../../api/models';
 import { AgendaImage } from '../../assets/agenda/AgendaImages';
-import { WizardFirstRoutes } from '../../app/navigation/AppNavigator';
+import { WizardFirstRoutes } from '../../app/navigation/routes';
 import { NavigationKeys } from '../../app/navigation/NavigationKeys';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { SessionGateway } from '../../app/SessionGateway';
 import type { RootState } from '../../app/store/RootState';
 import { AppStyles } from '../../app/styles/AppStyles';

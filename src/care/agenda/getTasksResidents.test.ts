@@ -1,8 +1,4 @@
-import type {
-  PlanningItem,
-  PlanningItemTask,
-  TeleConsultation,
-} from '../../actions/BackendRecords';
+import type { PlanningItem, PlanningItemTask, TeleConsultation } from '../../api/models';
 import { getTasksResidents, type PlanningTaskRow } from './getTasksResidents';
 
 const RESIDENT = '/residents/0b7c6d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';

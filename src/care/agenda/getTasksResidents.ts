@@ -6,7 +6,7 @@ import type {
   ResourceRef,
   StaffMember,
   TeleConsultation,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 
 /** 1: a planning item (or one of its tasks); 2: a tele-consultation. */
 export type CalendarItemType = 1 | 2;

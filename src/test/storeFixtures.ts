@@ -5,7 +5,7 @@ import type {
   PlanningItemTask,
   Resident,
   SessionData,
-} from '../../actions/BackendRecords';
+} from '../api/models';
 
 export const UUID_A = '0b7c6d2e-1f3a-4b5c-8d9e-0a1b2c3d4e5f';
 export const UUID_B = '9f8e7d6c-5b4a-4392-8170-6f5e4d3c2b1a';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The request pipeline against the local backend over real HTTP on loopback.
 
-import { LoggedInAction, LoggedOut } from '../../actions/ActionRecords';
-import type { SessionData } from '../../actions/BackendRecords';
+import { LoggedInAction, LoggedOut } from '../../actions/records/session';
+import type { SessionData } from '../../api/models';
 import { CommonServices } from '../../actions/CommonServices';
 import { environments } from '../environments';
 import { SessionGateway } from '../SessionGateway';

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type { ConnectivityPlatform } from './connectivity';
+import type { ConnectivityPlatform } from './types';
 
 /** Connected or not, as the request pipeline's network flag takes it; unknown is not connected. */
 export function isConnected(state: NetInfoState | null | undefined): boolean {
@@ -8,10 +8,7 @@ export function isConnected(state: NetInfoState | null | undefined): boolean {
 
 export const connectivityPlatform = {
   current: () => NetInfo.fetch().then(isConnected),
-  // Where the browser has the Network Information API, NetInfo hears only its changes, and
-  // Chromium announces going offline and back online on the window alone.
   onChange: listener => {
-    window.addEventListener('online', () => listener(true));
-    window.addEventListener('offline', () => listener(false));
+    NetInfo.addEventListener(state => listener(isConnected(state)));
   },
 } satisfies ConnectivityPlatform;

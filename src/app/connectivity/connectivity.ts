@@ -1,18 +1,10 @@
 import { ErrorType } from '../../actions/ErrorType';
-import { NETWORK_NOT_AVAILABLE } from '../../actions/handleError';
+import { handleError, NETWORK_NOT_AVAILABLE } from '../../actions/handleError';
 import { SessionGateway } from '../SessionGateway';
 import { connectivityPlatform } from './connectivityPlatform';
 
 /** Only the login screen's banner shows errors of this code. */
 export const LOGIN_ERROR_CODE = 'ERR_LOGIN';
-
-/** The device's connectivity, as each platform tells it. */
-export interface ConnectivityPlatform {
-  /** The connectivity now: connected or not. */
-  current(): Promise<boolean>;
-  /** Calls `listener` with the new connectivity at every change, for the whole process. */
-  onChange(listener: (connected: boolean) => void): void;
-}
 
 /**
  * Keeps the network flag in step with the device. Losing the network is reported for the
@@ -21,10 +13,8 @@ export interface ConnectivityPlatform {
 export function connectivityHandler(connected: boolean): void {
   SessionGateway.setNetworkStatus(connected);
   if (!connected) {
-    SessionGateway.getBoundActionCreators().handleError(
-      LOGIN_ERROR_CODE,
-      NETWORK_NOT_AVAILABLE,
-      ErrorType.NETWORK,
+    SessionGateway.getDispatch()(
+      handleError(LOGIN_ERROR_CODE, NETWORK_NOT_AVAILABLE, ErrorType.NETWORK),
     );
   }
 }

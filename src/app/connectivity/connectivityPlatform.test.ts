@@ -1,5 +1,5 @@
 import { netInfo, netInfoState, sendNetInfoChange } from '../../test/netInfoNotices';
-import type { ConnectivityPlatform } from './connectivity';
+import type { ConnectivityPlatform } from './types';
 import { connectivityPlatform as nativePlatform } from './connectivityPlatform';
 
 // The platform layer promises a boolean connectivity and a notice at every change. On a device

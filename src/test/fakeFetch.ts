@@ -1,6 +1,6 @@
 // Test doubles for the fetch function that routers are given (used by the client's tests).
 
-import type { FetchAPI, FetchInit } from './BaseAPI';
+import type { FetchAPI, FetchInit } from '../api/BaseAPI';
 
 export interface FakeResponse {
   status: number;

@@ -3,12 +3,12 @@
 // Used by tests only.
 
 import type { UnknownAction } from 'redux';
-import { CasoraApi } from '../app/api/CasoraApi';
-import type { ApiCallback } from '../app/api/ApiCallback';
+import { CasoraApi } from '../app/pipeline/CasoraApi';
+import type { ApiCallback } from '../app/pipeline/ApiCallback';
 import type { AppDispatch, AppThunk } from '../app/store/configureStore';
 import type { RootState } from '../app/store/RootState';
-import { TypeKeysAction } from './TypeKeysAction';
-import { CommonServices } from './CommonServices';
+import { TypeKeysAction } from '../actions/TypeKeysAction';
+import { CommonServices } from '../actions/CommonServices';
 
 // ---------------------------------------------------------------------------------------------
 // Recording dispatch

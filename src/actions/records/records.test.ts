@@ -1,9 +1,34 @@
-import { CreateNoteWizardNavigationKeysUi } from '../care/create-note-wizard/CreateNoteWizardNavigationKeysUi';
-import { NoteBookNavigationKeysUi } from '../care/notebook/NoteBookNavigationKeysUi';
-import { QuestionnaireNavigationKeysUi } from '../care/questionnaire/QuestionnaireNavigationKeysUi';
-import { MeasureWizardNavigationKeysUi } from '../create-measure-wizard/MeasureWizardNavigationKeysUi';
-import * as Records from './ActionRecords';
-import { TypeKeysAction } from './TypeKeysAction';
+import { CreateNoteWizardNavigationKeysUi } from '../../care/create-note-wizard/CreateNoteWizardNavigationKeysUi';
+import { NoteBookNavigationKeysUi } from '../../care/notebook/NoteBookNavigationKeysUi';
+import { QuestionnaireNavigationKeysUi } from '../../care/questionnaire/QuestionnaireNavigationKeysUi';
+import { MeasureWizardNavigationKeysUi } from '../../create-measure-wizard/MeasureWizardNavigationKeysUi';
+import { TypeKeysAction } from '../TypeKeysAction';
+import * as devices from './devices';
+import * as errors from './errors';
+import * as layout from './layout';
+import * as measures from './measures';
+import * as notes from './notes';
+import * as planning from './planning';
+import * as questionnaires from './questionnaires';
+import * as residents from './residents';
+import * as sessionRecords from './session';
+import * as tasks from './tasks';
+import * as teleConsultations from './teleConsultations';
+
+// Every domain's action classes, as one table.
+const Records = {
+  ...sessionRecords,
+  ...errors,
+  ...layout,
+  ...devices,
+  ...notes,
+  ...planning,
+  ...questionnaires,
+  ...measures,
+  ...tasks,
+  ...residents,
+  ...teleConsultations,
+};
 
 type ActionClass = {
   new (...args: never[]): object;
