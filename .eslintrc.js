@@ -23,7 +23,14 @@ const importSettings = {
 };
 
 const noCycle = ['error', { ignoreExternal: true }];
-const ignorePatterns = ['node_modules/', 'dist/', 'dist-*/', 'test-results/', 'coverage/', 'android/'];
+const ignorePatterns = [
+  'node_modules/',
+  'dist/',
+  'dist-*/',
+  'test-results/',
+  'coverage/',
+  'android/',
+];
 
 const nativeConfig = {
   root: true,
