@@ -1,5 +1,6 @@
 import i18n from '../i18n/i18n';
 import type { CasoraApi } from '../app/pipeline/CasoraApi';
+import { RequestTimeoutError } from '../app/pipeline/gatedFetch';
 import type { PlanningItemTask } from '../api/models';
 import { CommonServices } from './CommonServices';
 import { ErrorType } from './ErrorType';
@@ -153,6 +154,30 @@ describe('createResidentMeasure', () => {
     ]);
   });
 
+  // The backend may have stored it: saying "failed" would invite a second, duplicate measure.
+  test.each([
+    ['no task', undefined],
+    ['with a task', planningTask(`/planningItemTasks/${TASK_UUID}`)],
+  ])('no answer in time, %s: may have gone through, and the wizard closes', async (_name, task) => {
+    const failure = new RequestTimeoutError(30_000);
+    client.residentMeasureApi.createResidentMeasure.mockRejectedValue(failure);
+    client.planningApi.addPlanningItemTaskMeasure.mockRejectedValue(failure);
+    run(createResidentMeasure(RESIDENT, 1, { temperature: 37 }, task, false));
+    await settle();
+    expect(dispatched).toEqual([
+      loading(true),
+      loading(false),
+      error({
+        code: 'ERR_SAVE_UNCERTAIN',
+        title:
+          'No answer came in time and the save may have gone through, please check before sending it again',
+        type: ErrorType.WARNING,
+      }),
+      { type: 'MEASURE_WIZARD_CANCEL' },
+    ]);
+    expect(task?.isDone ?? false).toBe(false);
+  });
+
   test.each([
     ['an empty resident id', '', undefined, 'ERR_MEASURE'],
     ['an absent resident id', undefined, undefined, 'ERR_MEASURE'],
@@ -260,6 +285,17 @@ describe('createResidentMeasureOnPlanningItem', () => {
       loading(true),
       loading(false),
       error({ title, type: ErrorType.ERROR }),
+    ]);
+  });
+
+  test('no answer in time: may have gone through', async () => {
+    client.planningApi.addPlanningItemMeasure.mockRejectedValue(new RequestTimeoutError(30_000));
+    run(createResidentMeasureOnPlanningItem(ITEM_HREF, 1, { temperature: 37 }, undefined, true));
+    await settle();
+    expect(dispatched).toEqual([
+      loading(true),
+      loading(false),
+      error(expect.objectContaining({ code: 'ERR_SAVE_UNCERTAIN', type: ErrorType.WARNING })),
     ]);
   });
 

@@ -13,7 +13,9 @@ import { CommonServices } from './CommonServices';
 import { api, attempt, itemsOf, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
+import { isUncertainSave, uncertainSaveError } from './uncertainSave';
 import i18n from '../i18n/i18n';
+import { MeasureWizardNavigationKeysUi } from '../create-measure-wizard/MeasureWizardNavigationKeysUi';
 
 const CREATE_FAILED = 'createResidentMeasure Exception occurred !';
 const CREATE_ON_ITEM_FAILED = 'createResidentMeasureOnPlanningItem Exception occurred ! ';
@@ -76,6 +78,20 @@ function refusedByTests(
 }
 
 /**
+ * A creation that got no answer in time may have been stored: the message says so, and the
+ * wizard closes, so that it cannot be sent again before the resident has seen the day, which
+ * the agenda reloads on that message. True when `failure` was such a one.
+ */
+function uncertainCreation(dispatch: AppDispatch, failure: unknown): boolean {
+  if (!isUncertainSave(failure)) {
+    return false;
+  }
+  dispatch(ErrorAction.build(uncertainSaveError()));
+  dispatch({ type: MeasureWizardNavigationKeysUi.MEASURE_WIZARD_CANCEL });
+  return true;
+}
+
+/**
  * Tests and sends a measure of the resident, or of the planning item task it was taken for.
  * Called by the measure wizard's closing function.
  */
@@ -100,8 +116,11 @@ export function createResidentMeasure(
           dispatch(LoadingAction.build(false));
           dispatch(ResidentMeasureCreatedAction.build());
         },
-        () => {
+        failure => {
           dispatch(LoadingAction.build(false));
+          if (uncertainCreation(dispatch, failure)) {
+            return;
+          }
           dispatch(
             ErrorAction.build({ code: 'ERR_MEASURE', title: CREATE_FAILED, type: ErrorType.ERROR }),
           );
@@ -119,8 +138,11 @@ export function createResidentMeasure(
         dispatch(ResidentMeasureCreatedAction.build());
         dispatch(TaskDoneAction.build(planningItemTask));
       },
-      () => {
+      failure => {
         dispatch(LoadingAction.build(false));
+        if (uncertainCreation(dispatch, failure)) {
+          return;
+        }
         dispatch(ErrorAction.build({ title: CREATE_FAILED, type: ErrorType.ERROR }));
       },
     );
@@ -163,6 +185,10 @@ export function createResidentMeasureOnPlanningItem(
       },
       async (failure: unknown) => {
         dispatch(LoadingAction.build(false));
+        if (isUncertainSave(failure)) {
+          dispatch(ErrorAction.build(uncertainSaveError()));
+          return;
+        }
         const text = await failureText(failure);
         const title = text.includes(NO_MATCHING_TASK)
           ? i18n.t('common-ts:No existing tasks matches the given measure type')

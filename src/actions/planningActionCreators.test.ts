@@ -160,7 +160,9 @@ describe('over the local backend', () => {
   describe('fetchAllPlanningsForResident', () => {
     test('reads the resident’s items, then the visits, and lists them in that order', async () => {
       const rec = recorder();
-      rec.run(fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true));
+      const read = rec.run(
+        fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true),
+      );
       await backend.idle();
 
       const paths = backend.requestLines().map(line => {
@@ -175,6 +177,7 @@ describe('over the local backend', () => {
 
       // Loading goes down before the list arrives.
       expect(rec.trace()).toEqual(['LOADING on', 'LOADING off', 'PLANNING_FETCHED']);
+      await expect(read).resolves.toBe(true);
       const plannings = (rec.actions[2] as unknown as { plannings: PlanningItem[] }).plannings;
       expect(plannings.map(item => item.href)).toEqual([
         `/planningItems/${ITEM_IDS.todayOwn[0]}`,
@@ -196,10 +199,14 @@ describe('over the local backend', () => {
     ])('when %s only the loading flag moves', async (_case, fault, requests) => {
       backend.fault(fault);
       const rec = recorder();
-      rec.run(fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true));
+      const read = rec.run(
+        fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true),
+      );
       await backend.idle();
       expect(backend.requestLines()).toHaveLength(requests);
       expect(rec.trace()).toEqual(['LOADING on', 'LOADING off']);
+      // The agenda hears of it, to show the day as not read.
+      await expect(read).resolves.toBe(false);
     });
 
     test('without network nothing is sent and only the loading flag moves', async () => {
@@ -317,6 +324,31 @@ describe('over the local backend', () => {
         },
       ]);
       expect(TASK_NOT_DONE_TITLE).toBe('The task could not be marked as done, please try again');
+    });
+
+    // Stored, but the answer comes after the client gave up: neither done nor refused.
+    test('a completion without an answer in time is said to have maybe gone through', async () => {
+      await backend.close();
+      backend = await startLocalBackend(RESIDENT_SESSION, agendaFixture(), { timeoutMs: 200 });
+      backend.fault({ method: 'POST', path: '^/planningItemTasks/', answerDelayMs: 1000 });
+      const record = row();
+      const rec = recorder();
+      rec.run(taskDone(record));
+      await backend.idle();
+
+      expect(storedTask()?.isDone).toBe(true);
+      expect(record.isDone).toBe(false);
+      expect(rec.actions).toEqual([
+        {
+          type: 'ERROR',
+          error: {
+            code: 'ERR_SAVE_UNCERTAIN',
+            title:
+              'No answer came in time and the save may have gone through, please check before sending it again',
+            type: '2',
+          },
+        },
+      ]);
     });
   });
 });
@@ -651,6 +683,17 @@ describe('catalogues', () => {
     await flush();
     expect(backend.requests.map(r => `${r.method} ${r.url}`)).toEqual([line]);
     expect(rec.actions).toEqual([{ type, [field]: items }]);
+  });
+
+  // The agenda reads a catalogue that failed again at its next day load.
+  test.each([
+    ['fetchTasks', fetchTasks],
+    ['fetchProfessions', fetchProfessions],
+  ])('%s settles with whether it was read', async (_name, creator) => {
+    scriptedBackend(() => ({ status: 200, body: { items: [] } }));
+    await expect(recorder().run(creator())).resolves.toBe(true);
+    scriptedBackend(() => ({ status: 500, body: {} }));
+    await expect(recorder().run(creator())).resolves.toBe(false);
   });
 
   test.each(

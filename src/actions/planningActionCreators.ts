@@ -39,6 +39,7 @@ import {
   type ReadTicket,
 } from './creatorRequests';
 import { ErrorType } from './ErrorType';
+import { isUncertainSave, uncertainSaveError } from './uncertainSave';
 
 /** Error title of a completion the backend did not store (a key of the "tarnoApp" texts). */
 export const TASK_NOT_DONE_TITLE = 'The task could not be marked as done, please try again';
@@ -65,7 +66,7 @@ async function readResidentPlannings(
   residentId: string,
   showLoading: boolean,
   withStaffVisits: boolean,
-): Promise<void> {
+): Promise<boolean> {
   const ticket = planningReads.begin(dispatch, showLoading);
   try {
     const id = requireUuid(residentId, 'resident');
@@ -78,9 +79,11 @@ async function readResidentPlannings(
         )
       : [];
     finishPlanningRead(dispatch, ticket, [...own, ...visits]);
+    return true;
   } catch {
-    // The slice keeps the day it holds; only the overlay goes.
+    // The slice keeps the day it holds; only the overlay goes. The caller hears of it.
     ticket.loadingOff();
+    return false;
   }
 }
 
@@ -115,18 +118,17 @@ async function readStaffMemberPlannings(
 /**
  * One day of the agenda: the resident's own planning items followed by the staff members'
  * visits for the resident. The agenda passes the same two dates it gave to the
- * tele-consultation read; both are bounded to the day at once, in place.
+ * tele-consultation read; both are bounded to the day at once, in place. The step settles
+ * with whether the day could be read.
  */
 export function fetchAllPlanningsForResident(
   from: Date,
   to: Date,
   residentId: string,
   showLoading: boolean,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   boundDay(from, to);
-  return dispatch => {
-    readResidentPlannings(dispatch, from, to, residentId, showLoading, true);
-  };
+  return dispatch => readResidentPlannings(dispatch, from, to, residentId, showLoading, true);
 }
 
 /** The resident's own planning items of one day. */
@@ -268,21 +270,26 @@ export function createPlanningItemResident(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Catalogues: a failure dispatches nothing.
+// Catalogues: a failure dispatches nothing. The step settles with whether the read succeeded,
+// so that a caller can read it again later.
 
 function readCatalogue<T>(
   dispatch: AppDispatch,
   read: () => Promise<{ items: T[] }>,
   fetched: (items: T[]) => Parameters<AppDispatch>[0],
-): void {
-  attempt(read)
+): Promise<boolean> {
+  return attempt(read)
     .then(itemsOf)
-    .then(items => {
-      dispatch(fetched(items));
-    }, noop);
+    .then(
+      items => {
+        dispatch(fetched(items));
+        return true;
+      },
+      () => false,
+    );
 }
 
-export function fetchProfessions(): AppThunk {
+export function fetchProfessions(): AppThunk<Promise<boolean>> {
   return dispatch =>
     readCatalogue(
       dispatch,
@@ -291,7 +298,7 @@ export function fetchProfessions(): AppThunk {
     );
 }
 
-export function fetchTasks(): AppThunk {
+export function fetchTasks(): AppThunk<Promise<boolean>> {
   return dispatch =>
     readCatalogue(dispatch, () => api().taskApi.getTasks([]), TasksFetchedAction.build);
 }
@@ -346,7 +353,8 @@ export function fetchTaskCategories(): AppThunk {
 /**
  * Marks a planned task done. The backend is sent a copy with `isDone` true; only once it has
  * stored it does the caller's record become done and TASK_VALIDATED follow, so a completion
- * the backend refused is never shown as done. A refusal shows in the error modal.
+ * the backend refused is never shown as done. A refusal shows in the error modal; so does a
+ * completion that got no answer in time, as one that may have been stored.
  */
 export function taskDone(planningItemTask: PlanningItemTask): AppThunk {
   return dispatch => {
@@ -364,8 +372,14 @@ export function taskDone(planningItemTask: PlanningItemTask): AppThunk {
         planningItemTask.isDone = true;
         dispatch(TaskDoneAction.build(planningItemTask));
       },
-      () => {
-        dispatch(ErrorAction.build({ title: i18n.t(TASK_NOT_DONE_TITLE), type: ErrorType.ERROR }));
+      failure => {
+        dispatch(
+          ErrorAction.build(
+            isUncertainSave(failure)
+              ? uncertainSaveError()
+              : { title: i18n.t(TASK_NOT_DONE_TITLE), type: ErrorType.ERROR },
+          ),
+        );
       },
     );
   };

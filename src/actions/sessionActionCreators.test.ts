@@ -10,9 +10,12 @@ import { SessionGateway } from '../app/SessionGateway';
 import { configureStore, type AppStore, type AppThunk } from '../app/store/configureStore';
 import { CommonServices } from './CommonServices';
 import { ErrorType } from './ErrorType';
+import i18n from '../i18n/i18n';
+import { fetchProfessions, fetchTasks } from './planningActionCreators';
 import {
   activateDevice,
   deactivateDevice,
+  endSession,
   getSessionData,
   initializeSession,
   loginAndLoadResident,
@@ -254,6 +257,13 @@ describe('initializeSession', () => {
   test.each([
     ['a resident', RESIDENT_HREF, ['RESIDENT'], `GET /residents/${RESIDENT}`, 'resident'],
     ['both roles', RESIDENT_HREF, ['RESIDENT', 'DEVICE'], `GET /residents/${RESIDENT}`, 'resident'],
+    [
+      'both roles, the device first',
+      RESIDENT_HREF,
+      ['DEVICE', 'RESIDENT'],
+      `GET /residents/${RESIDENT}`,
+      'resident',
+    ],
     ['a device', DEVICE_HREF, ['DEVICE'], `GET /devices/${DEVICE}`, 'device'],
   ])('%s session loads its %s record', async (_, identity, roles, request, loaded) => {
     holdSession(identity, roles);
@@ -422,6 +432,77 @@ describe('logOut', () => {
       type: T.ERROR,
       error: { code, title, type: code === '7' ? ErrorType.NETWORK : ErrorType.WARNING },
     });
+  });
+});
+
+describe('endSession', () => {
+  // As start-up wires it: a read the backend refuses under the session held ends it.
+  let stopListening: () => void;
+  const startLanguage = i18n.language;
+  beforeEach(async () => {
+    stopListening = SessionGateway.onSessionEnded(() => run(endSession()));
+    await i18n.changeLanguage('en');
+  });
+  afterEach(async () => {
+    stopListening();
+    await i18n.changeLanguage(startLanguage);
+  });
+
+  const sessionEnded = {
+    code: 'ERR_LOGIN',
+    title: 'Your session has ended, please log in again',
+    type: ErrorType.WARNING,
+  };
+
+  test('a read refused once the backend has ended the session: ended here as on a logout, the login screen says why', async () => {
+    await logInAsAnna();
+    ctx.sessions.clear();
+    // The agenda's reads of a day, all refused at once: the session ends once.
+    run(fetchTasks());
+    run(fetchProfessions());
+    await idle();
+    expect(trace()).toEqual([T.LOGGED_OUT, T.ERROR]);
+    expect(store.getState().error).toEqual(sessionEnded);
+    expect(store.getState().sessionData).toBeUndefined();
+    expect(store.getState().resident).toEqual({});
+    expect(activeRoutes()).toEqual(['AUTH_LOADING']);
+    // Nothing was sent to close it: the backend holds no session any more.
+    expect(lines()).toEqual(['GET /tasks', 'GET /professions']);
+
+    // The start screen checks the session again and leads to the login, message in place.
+    await runToEnd(initializeSession());
+    expect(activeRoutes()).toEqual(['AUTH', 'LOGIN']);
+    expect(store.getState().error).toEqual(sessionEnded);
+    expect(consoleWarn).toHaveBeenCalledWith('Unexpected server error occurred', expect.anything());
+  });
+
+  test.each([
+    ['a read before any login', () => runToEnd(initializeSession())],
+    [
+      'a write refused while logged in',
+      async () => {
+        await logInAsAnna();
+        ctx.sessions.clear();
+        await runToEnd(logOut());
+      },
+    ],
+    [
+      'a read refused for another reason',
+      async () => {
+        await logInAsAnna();
+        ctx.faults.push({ times: 1, regex: /^\/tasks$/, status: 403 });
+        await runToEnd(fetchTasks());
+      },
+    ],
+  ])('%s ends nothing', async (_case, arrange) => {
+    await arrange();
+    expect(trace()).not.toContain(T.LOGGED_OUT);
+    expect(store.getState().error).not.toEqual(sessionEnded);
+  });
+
+  test('without a session held it dispatches nothing', async () => {
+    await runToEnd(endSession());
+    expect(actions).toEqual([]);
   });
 });
 

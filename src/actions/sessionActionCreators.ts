@@ -4,6 +4,7 @@
 // change of environment between two requests of one creator applies to the second.
 
 import type { AppThunk } from '../app/store/configureStore';
+import i18n from '../i18n/i18n';
 import { DeviceActivatedAction, DeviceDeactivatedAction } from './records/devices';
 import { ErrorAction, ServerErrorRetrievedAction } from './records/errors';
 import { LoadingAction } from './records/layout';
@@ -35,6 +36,8 @@ export const LOGOUT_ERROR_TITLE = 'Logout error, please try again...';
 export const INVALID_ACTIVATION_CODE_TITLE = 'Code non valide. Veuillez réessayer...';
 export const ACTIVATION_FAILED_TITLE = "Erreur lors de l'activation...";
 export const DEACTIVATION_UNAVAILABLE_TITLE = 'Deactivate device not available';
+/** Login banner of a session the backend ended (a key of the "tarnoApp" texts). */
+export const SESSION_ENDED_TITLE = 'Your session has ended, please log in again';
 
 const RESIDENT_ROLE = 'RESIDENT';
 const DEVICE_ROLE = 'DEVICE';
@@ -164,6 +167,27 @@ export function logOut(): AppThunk {
         dispatch(LoadingAction.build(false));
         dispatch(ErrorAction.build(networkRule(failure, LOGOUT_ERROR_CODE, LOGOUT_ERROR_TITLE)));
       },
+    );
+  };
+}
+
+/**
+ * The backend no longer holds the session (it refused a read as unauthenticated): the session
+ * ends here as on a logout, and the login screen's banner says why. Nothing is sent: there is
+ * no session left to close. Once ended, further refusals change nothing.
+ */
+export function endSession(): AppThunk {
+  return (dispatch, getState) => {
+    if (getState().sessionData === undefined) {
+      return;
+    }
+    dispatch(LoggedOut.build());
+    dispatch(
+      ErrorAction.build({
+        code: LOGIN_ERROR_CODE,
+        title: i18n.t(SESSION_ENDED_TITLE),
+        type: ErrorType.WARNING,
+      }),
     );
   };
 }

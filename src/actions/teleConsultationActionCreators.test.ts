@@ -98,8 +98,11 @@ describe('over the local backend', () => {
   describe('fetchTeleConsultationsByResident', () => {
     test('dispatches the day’s list before it takes the loading flag down', async () => {
       const rec = recorder();
-      rec.run(fetchTeleConsultationsByResident(localDay(0), localDay(0), IDS.resident, true));
+      const read = rec.run(
+        fetchTeleConsultationsByResident(localDay(0), localDay(0), IDS.resident, true),
+      );
       await backend.idle();
+      await expect(read).resolves.toBe(true);
       const [line] = backend.requestLines();
       expect(line.split('?')[0]).toBe(`GET /residents/${IDS.resident}/teleConsultations`);
       expect(new URLSearchParams(line.split('?')[1]).getAll('expand')).toEqual([
@@ -118,9 +121,13 @@ describe('over the local backend', () => {
     ])('a read %s only moves the loading flag', async (_case, fault) => {
       backend.fault({ path: '/teleConsultations$', ...fault });
       const rec = recorder();
-      rec.run(fetchTeleConsultationsByResident(localDay(0), localDay(0), IDS.resident, true));
+      const read = rec.run(
+        fetchTeleConsultationsByResident(localDay(0), localDay(0), IDS.resident, true),
+      );
       await backend.idle();
       expect(rec.trace()).toEqual(['LOADING on', 'LOADING off']);
+      // The agenda hears of it, to show the day as not read.
+      await expect(read).resolves.toBe(false);
     });
 
     test.each([

@@ -22,10 +22,10 @@ function readDay(
   to: Date,
   showLoading: boolean,
   read: () => Promise<ItemList<TeleConsultation>>,
-): void {
+): Promise<boolean> {
   const ticket = teleConsultationReads.begin(dispatch, showLoading);
   boundDay(from, to);
-  attempt(read)
+  return attempt(read)
     .then(itemsOf)
     .then(
       teleConsultations => {
@@ -34,9 +34,11 @@ function readDay(
           dispatch(TeleConsultationsFetchedAction.build(teleConsultations));
         }
         ticket.loadingOff();
+        return true;
       },
       () => {
         ticket.loadingOff();
+        return false;
       },
     );
 }
@@ -61,14 +63,17 @@ export function loadTeleConsultation(teleConsultationId: string): AppThunk {
   };
 }
 
-/** One day of the resident's tele-consultations; both dates are bounded to the day, in place. */
+/**
+ * One day of the resident's tele-consultations; both dates are bounded to the day, in place.
+ * The step settles with whether the day could be read.
+ */
 export function fetchTeleConsultationsByResident(
   from: Date,
   to: Date,
   residentId: string,
   showLoading: boolean,
-): AppThunk {
-  return dispatch => {
+): AppThunk<Promise<boolean>> {
+  return dispatch =>
     readDay(dispatch, from, to, showLoading, () =>
       api().teleConsultationApi.getTeleConsultationsByResident(
         requireUuid(residentId, 'resident'),
@@ -77,7 +82,6 @@ export function fetchTeleConsultationsByResident(
         EXPAND_PEOPLE,
       ),
     );
-  };
 }
 
 /** One day of a staff member's tele-consultations; both dates are bounded to the day, in place. */

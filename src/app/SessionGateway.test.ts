@@ -203,6 +203,29 @@ describe('session headers', () => {
     expect(m.SessionGateway.ApiCallback.getHeaders()).toEqual({});
   });
 
+  test.each([
+    ['the session held now', { 'X-A-XSRF-TOKEN': 'the-token' }, true, 1],
+    ['a session that has ended since', { 'X-A-XSRF-TOKEN': 'an-old-token' }, true, 0],
+    ['no session (sent before the login)', {}, true, 0],
+    ['the session, when none is held any more', { 'X-A-XSRF-TOKEN': 'the-token' }, false, 0],
+  ])('a read refused under %s ends it: %i notice', (_case, sent, held, notices) => {
+    const m = load();
+    const store = m.configureStore({});
+    m.SessionGateway.setStore(store);
+    if (held) {
+      store.dispatch(LoggedInAction.build(withToken, false));
+    }
+    const listener = jest.fn();
+    const stop = m.SessionGateway.onSessionEnded(listener);
+    m.SessionGateway.ApiCallback.sessionRefused?.(sent);
+    expect(listener).toHaveBeenCalledTimes(notices);
+
+    stop();
+    store.dispatch(LoggedInAction.build(withToken, false));
+    m.SessionGateway.ApiCallback.sessionRefused?.({ 'X-A-XSRF-TOKEN': 'the-token' });
+    expect(listener).toHaveBeenCalledTimes(notices);
+  });
+
   test('the network flag follows setNetworkStatus', () => {
     const { SessionGateway } = load();
     SessionGateway.setNetworkStatus(true);

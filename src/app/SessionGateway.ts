@@ -62,17 +62,33 @@ function requireStore(): AppStore {
   return state.store;
 }
 
+const currentToken = (): string | undefined => {
+  const token = state.store?.getState().sessionData?.xsrfToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+// Told when the backend no longer holds the session of the app's login.
+const sessionEndedListeners = new Set<() => void>();
+
 /** One record for the process; every client built here receives this same one. */
 const apiCallback: ApiCallback = {
   getHeaders: () => {
     const headers: Record<string, string> = {};
-    const token = state.store?.getState().sessionData?.xsrfToken;
-    if (typeof token === 'string' && token !== '') {
+    const token = currentToken();
+    if (token !== undefined) {
       headers['X-A-XSRF-TOKEN'] = token;
     }
     return headers;
   },
   isNetworkAvailable: () => state.networkAvailable,
+  sessionRefused: sentHeaders => {
+    // Only a read of the session held now: a read sent before a login, or under a session
+    // that has ended since, says nothing about this one.
+    const token = currentToken();
+    if (token !== undefined && sentHeaders['X-A-XSRF-TOKEN'] === token) {
+      sessionEndedListeners.forEach(listener => listener());
+    }
+  },
 };
 
 export const SessionGateway = {
@@ -123,6 +139,17 @@ export const SessionGateway = {
   /** Settles once the stored environment has been read and applied (never rejects). */
   ready(): Promise<void> {
     return state.restored;
+  },
+
+  /**
+   * Calls `listener` each time the backend refuses a read as unauthenticated while the app
+   * holds that read's session. Returns the call that removes it.
+   */
+  onSessionEnded(listener: () => void): () => void {
+    sessionEndedListeners.add(listener);
+    return () => {
+      sessionEndedListeners.delete(listener);
+    };
   },
 
   setNetworkStatus(flag: boolean): void {

@@ -24,9 +24,12 @@ import './connectivity/connectivitySubscription';
 import { initialNavState } from './navigation/navReducer';
 // 8. The one store, with an empty initial record.
 import { store } from './store/store';
+import { endSession } from '../actions/sessionActionCreators';
 
-// 9. From here on the gateway reads the state and the session headers.
+// 9. From here on the gateway reads the state and the session headers; a read the backend
+//    refuses as unauthenticated ends the session held.
 SessionGateway.setStore(store);
+SessionGateway.onSessionEnded(() => store.dispatch(endSession()));
 
 // 10. Hands the Staging client on at once and starts restoring the stored environment.
 SessionGateway.setApi();

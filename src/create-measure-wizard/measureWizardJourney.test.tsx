@@ -7,6 +7,7 @@ import type { PlanningItemTask, Resident } from '../api/models';
 import { CommonServices } from '../actions/CommonServices';
 import { TypeKeysAction } from '../actions/TypeKeysAction';
 import type { CasoraApi } from '../app/pipeline/CasoraApi';
+import { RequestTimeoutError } from '../app/pipeline/gatedFetch';
 import { Root } from '../app/navigation/Root';
 import { screens } from '../app/navigation/screens';
 import type { ScreenEntry } from '../app/navigation/types';
@@ -146,4 +147,25 @@ test('going back from the task’s manual entry shows the list; the home button 
   expect(screen.getByRole('tab', { name: 'History' }).props.accessibilityState?.selected).toBe(
     true,
   );
+});
+
+test('a save without an answer in time leaves the wizard, saying it may have gone through', async () => {
+  await mainPage();
+  client.planningApi.addPlanningItemTaskMeasure.mockRejectedValue(new RequestTimeoutError(30_000));
+  act(() => {
+    bindAllActionCreators(store.dispatch).measureWizardOpen(resident, respiratoryTask());
+  });
+  fireEvent.changeText(screen.getByLabelText('Respiratory rate'), '18');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await settle();
+  // No second press can send it again: the entry screen is gone.
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  expect(screen.getByText('tab APP_TASK')).toBeTruthy();
+  expect(client.planningApi.addPlanningItemTaskMeasure).toHaveBeenCalledTimes(1);
+  expect(store.getState().error).toMatchObject({
+    code: 'ERR_SAVE_UNCERTAIN',
+    title:
+      'No answer came in time and the save may have gone through, please check before sending it again',
+  });
+  expect(store.getState().loadingState).toBe(false);
 });

@@ -31,6 +31,14 @@ const plainKeys = [
 const errorKeys = [
   'The task could not be marked as done, please try again',
   'The new planning item could not be read back, please try again',
+  'Your session has ended, please log in again',
+  'No answer came in time and the save may have gone through, please check before sending it again',
+];
+
+// What the agenda says when a day or the names of its rows could not be read.
+const agendaStateKeys = [
+  'The day could not be loaded',
+  'The task and staff names could not be loaded, refresh the day to try again',
 ];
 
 // Accessibility labels of pressable pictures: read by screen readers, never drawn.
@@ -79,6 +87,7 @@ export const AppTexts: TextBundles = {
     ...textsSameAsKeys(plainKeys),
     ...textsSameAsKeys(accessibilityKeys),
     ...textsSameAsKeys(errorKeys),
+    ...textsSameAsKeys(agendaStateKeys),
     teleconsultation: textsSameAsKeys(teleconsultationKeys),
   },
   fr: {
@@ -117,6 +126,13 @@ export const AppTexts: TextBundles = {
       "La tâche n'a pas pu être marquée comme faite, veuillez réessayer",
     'The new planning item could not be read back, please try again':
       "Le nouvel élément du planning n'a pas pu être relu, veuillez réessayer",
+    'Your session has ended, please log in again':
+      'Votre session a pris fin, veuillez vous reconnecter',
+    'No answer came in time and the save may have gone through, please check before sending it again':
+      "Aucune réponse n'est arrivée à temps et l'enregistrement a peut-être abouti, veuillez vérifier avant de l'envoyer à nouveau",
+    'The day could not be loaded': "La journée n'a pas pu être chargée",
+    'The task and staff names could not be loaded, refresh the day to try again':
+      "Les noms des tâches et des intervenants n'ont pas pu être chargés, actualisez la journée pour réessayer",
     teleconsultation: {
       'End of teleconsultation': 'Fin de téléconsultation',
       'Foreseen on': 'Prévue le',

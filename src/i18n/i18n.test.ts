@@ -369,8 +369,8 @@ const countTexts = (bundle: TextBundle): number =>
 
 describe('text bundles', () => {
   test.each([
-    // 50 screen texts, 7 accessibility labels and 2 error titles
-    ['tarnoApp', AppTexts, 59, 59],
+    // 50 screen texts, 7 accessibility labels, 4 error titles and 2 agenda states
+    ['tarnoApp', AppTexts, 63, 63],
     ['common-ui', CommonUiTexts, 154, 161],
     ['common-ts', CommonTsTexts, 10, 10],
   ])('%s holds its English and French texts', (_ns, bundles, nEn, nFr) => {

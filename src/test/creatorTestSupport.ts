@@ -71,12 +71,18 @@ export interface Network {
   up: boolean;
 }
 
-function clientOver(baseUrl: string, transport: Transport, network: Network, xsrf: string) {
+function clientOver(
+  baseUrl: string,
+  transport: Transport,
+  network: Network,
+  xsrf: string,
+  timeoutMs?: number,
+) {
   const callback: ApiCallback = {
     getHeaders: () => ({ 'X-A-XSRF-TOKEN': xsrf }),
     isNetworkAvailable: () => network.up,
   };
-  return new CasoraApi(baseUrl, callback, { fetch: transport });
+  return new CasoraApi(baseUrl, callback, { fetch: transport, timeoutMs });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -101,6 +107,8 @@ export interface Fault {
   malformed?: boolean;
   drop?: boolean;
   delayMs?: number;
+  /** Handled at once, its answer held back this long: stored, but late. */
+  answerDelayMs?: number;
   times?: number;
 }
 
@@ -127,11 +135,13 @@ const XSRF = 'test-xsrf';
 
 /**
  * Starts the backend on a free loopback port with `data` (the demo data when absent), opens a
- * session for `identity` and installs a client for it in `CommonServices`.
+ * session for `identity` and installs a client for it in `CommonServices`; `timeoutMs` gives
+ * that client a shorter time-out than the app's.
  */
 export async function startLocalBackend(
   identity: { href: string; roles: string[] },
   data?: unknown,
+  { timeoutMs }: { timeoutMs?: number } = {},
 ): Promise<LocalBackend> {
   const ctx = testbedServer.createBackend({ name: 'Test', data });
   const port: number = await testbedServer.listen(ctx, 0);
@@ -161,7 +171,7 @@ export async function startLocalBackend(
     }
   };
   const network: Network = { up: true };
-  const client = clientOver(baseUrl, transport, network, XSRF);
+  const client = clientOver(baseUrl, transport, network, XSRF, timeoutMs);
   CommonServices.setApi(client);
 
   const turn = () => new Promise<void>(resolve => setImmediate(resolve));

@@ -118,7 +118,8 @@ function createBackend({ name = 'Staging', data } = {}) {
         ctx.reset();
         return sendJson(res, 200, { ok: true });
       case 'POST /__control/fault': {
-        // {method?, path (regex text), status?, body?, malformed?, drop?, delayMs?, times?}
+        // {method?, path (regex text), status?, body?, malformed?, drop?, delayMs?, times?,
+        //  answerDelayMs? (handled at once, the answer held back: stored, but late)}
         let regex;
         try {
           regex = new RegExp(body.path ?? '.*');
@@ -232,6 +233,13 @@ function createBackend({ name = 'Staging', data } = {}) {
     });
     if (res.writableEnded || res.headersSent) {
       return;
+    }
+    if (fault?.answerDelayMs) {
+      await new Promise(resolve => setTimeout(resolve, fault.answerDelayMs));
+      // The client gave up meanwhile: nobody is left to answer.
+      if (res.destroyed || req.socket.destroyed) {
+        return;
+      }
     }
     const { status = 200, body: out } = answer ?? {};
     if (out === undefined) {

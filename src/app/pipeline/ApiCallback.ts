@@ -4,4 +4,9 @@ export interface ApiCallback {
   getHeaders(): Record<string, string>;
   /** The network flag; false refuses every request. */
   isNetworkAvailable(): boolean;
+  /**
+   * Told when the backend answered 401 to a read, with the session headers that read carried:
+   * the session it was sent under no longer holds on the backend.
+   */
+  sessionRefused?(sentHeaders: Readonly<Record<string, string>>): void;
 }

@@ -105,6 +105,28 @@ describe('gatedFetch', () => {
     await expect(gated('http://backend/x', { method: 'GET', headers: {} })).resolves.toBe(failure);
   });
 
+  test.each([
+    ['a read answered 401', 'GET', 401, 1],
+    ['a write answered 401', 'POST', 401, 0],
+    ['a read answered 403', 'GET', 403, 0],
+    ['a read answered 200', 'GET', 200, 0],
+  ])('%s is told to the session: %i time', async (_case, method, status, told) => {
+    const order: string[] = [];
+    const sessionRefused = jest.fn(() => order.push('told'));
+    const gated = createGatedFetch(
+      createDefaultHeaders(),
+      { ...online({ 'X-A-XSRF-TOKEN': 'token' }), sessionRefused },
+      { fetch: () => Promise.resolve({ status } as Response) },
+    );
+    await gated('http://backend/x', { method, headers: {} }).then(() => order.push('answered'));
+    expect(sessionRefused).toHaveBeenCalledTimes(told);
+    if (told) {
+      // With the session headers that read carried, before its caller hears of the answer.
+      expect(sessionRefused).toHaveBeenCalledWith({ 'X-A-XSRF-TOKEN': 'token' });
+      expect(order).toEqual(['told', 'answered']);
+    }
+  });
+
   test('offline: rejected with "7" before the platform client is asked', async () => {
     const client = silentClient();
     const getHeaders = jest.fn(() => ({}));

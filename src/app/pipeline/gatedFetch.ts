@@ -31,6 +31,8 @@ const platformFetch = (url: string, init: RequestInit): Promise<Response> =>
  * default headers and the session headers, the backend's cookies, "{}" where a non-GET has
  * no body; it is refused with "7" while the network flag is down. A request without any
  * answer (transport failure or time-out) resolves with the failure value; nothing retries.
+ * A read answered 401 is reported to the callback: only reads, since a write can be refused
+ * with 401 for a reason of its own (an invalid activation code).
  */
 export function createGatedFetch(
   defaultHeaders: Readonly<Record<string, string>>,
@@ -41,7 +43,8 @@ export function createGatedFetch(
   const timeoutMs = transport.timeoutMs ?? REQUEST_TIMEOUT_MS;
 
   return (url: string, init: FetchInit): Promise<unknown> => {
-    const headers = { ...defaultHeaders, ...callback.getHeaders() };
+    const sessionHeaders = callback.getHeaders();
+    const headers = { ...defaultHeaders, ...sessionHeaders };
     const method = (init.method ?? 'GET').toUpperCase();
     const options: Record<string, unknown> = { ...init, headers, credentials: 'include' };
     if (method !== 'GET' && (init.body === undefined || init.body === null)) {
@@ -70,7 +73,14 @@ export function createGatedFetch(
       const settle = (outcome: unknown) => {
         clearTimeout(timer);
         callerSignal?.removeEventListener('abort', abort);
-        resolve(outcome);
+        try {
+          // Before the caller hears of it, so the session is over before its failure is handled.
+          if (method === 'GET' && (outcome as { status?: unknown } | null)?.status === 401) {
+            callback.sessionRefused?.(sessionHeaders);
+          }
+        } finally {
+          resolve(outcome);
+        }
       };
       new Promise<Response>(sent => sent(send(url, options as RequestInit))).then(settle, settle);
     });

@@ -6,6 +6,7 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 import { LoadingAction } from '../../actions/records/layout';
 import { PlanningsFetchedAction } from '../../actions/records/planning';
 import { TaskDoneAction } from '../../actions/records/tasks';
+import { TeleConsultationsFetchedAction } from '../../actions/records/teleConsultations';
 import type {
   PlanningItem,
   PlanningItemTask,
@@ -104,6 +105,12 @@ const dayState = (fields: PartialRootState = {}): PartialRootState => ({
   plannings: structuredClone([morning, visit, noon]),
   teleConsultations: structuredClone([tele]),
   ...fields,
+});
+
+/** A copy of `record` one day later: the answer of tomorrow's load. */
+const dayLater = <T extends { startDateTime?: string }>(record: T): T => ({
+  ...structuredClone(record),
+  startDateTime: moment(record.startDateTime).add(1, 'day').toISOString(),
 });
 
 type Creators = { [K in keyof AgendaActionCreators]: jest.Mock };
@@ -257,8 +264,11 @@ describe('AgendaScreen: loading', () => {
   });
 
   test('the pull on the list loads the day shown again', () => {
-    const { creators } = renderAgenda();
+    const { creators, store } = renderAgenda();
     pressNext();
+    act(() => {
+      store.dispatch(PlanningsFetchedAction.build([dayLater(morning)]));
+    });
     fireEvent(screen.getByText('Take your pills'), 'refresh');
     const calls = creators.fetchAllPlanningsForResident!.mock.calls;
     expect(calls).toHaveLength(3);
@@ -374,8 +384,14 @@ describe('AgendaScreen: sections and rows', () => {
   });
 
   test('other days: no dot, nothing swipes, the visit keeps its icon', () => {
-    renderAgenda();
+    const { store } = renderAgenda();
     pressNext();
+    act(() => {
+      store.dispatch(PlanningsFetchedAction.build([morning, visit, noon].map(dayLater)));
+      store.dispatch(TeleConsultationsFetchedAction.build([dayLater(tele)]));
+    });
+    expect(screen.getByText('Take your pills')).toBeOnTheScreen();
+    expect(screen.getByText('Teleconsultation')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('status-dot')).toHaveLength(0);
     expect(screen.getAllByTestId('profession-icon')).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(SwipeRow)).toHaveLength(0);
@@ -412,22 +428,20 @@ describe('AgendaScreen: swipes', () => {
     expect(swipeRowOf(text) !== null).toBe(swipeable);
   });
 
-  // Tomorrow answered, then the load of today failed: the slices still hold tomorrow.
-  test('back on today after a failed load, the rows of the day before cannot be swiped', () => {
+  // Tomorrow answered, then the load of today has not answered yet, or failed: the slices
+  // still hold tomorrow.
+  test('back on today before its answer, the rows of the day before are neither drawn nor swiped', () => {
     const { store } = renderAgenda();
     pressNext();
-    const tomorrow = (item: PlanningItem): PlanningItem => ({
-      ...structuredClone(item),
-      startDateTime: moment(item.startDateTime).add(1, 'day').toISOString(),
-    });
     act(() => {
-      store.dispatch(PlanningsFetchedAction.build([tomorrow(morning)]));
+      store.dispatch(PlanningsFetchedAction.build([dayLater(morning)]));
     });
+    expect(screen.getByText('Take your pills')).toBeTruthy();
     pressPrevious();
     expect(screen.getByText('Today')).toBeTruthy();
-    expect(screen.getByText('Take your pills')).toBeTruthy();
-    expect(swipeRowOf('Take your pills')).toBeNull();
-    // Today's own tele-consultation, still held, swipes as before.
+    expect(screen.queryByText('Take your pills')).toBeNull();
+    expect(screen.queryByText('Between 8:00 AM and 8:30 AM')).toBeNull();
+    // Today's own tele-consultation, still held, is drawn and swipes as before.
     expect(swipeRowOf('Teleconsultation')).not.toBeNull();
   });
 
@@ -565,5 +579,88 @@ describe('AgendaScreen: a session without a resident', () => {
     expect(creators.fetchTasks).toHaveBeenCalledTimes(1);
     expect(creators.fetchAllPlanningsForResident).not.toHaveBeenCalled();
     expect(creators.fetchTeleConsultationsByResident).not.toHaveBeenCalled();
+  });
+});
+
+describe('AgendaScreen: reads that fail', () => {
+  /** A read the test settles by hand. */
+  function deferred() {
+    let settle!: (succeeded: boolean) => void;
+    const promise = new Promise<boolean>(resolve => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  }
+
+  const flush = () => act(async () => {});
+
+  test('only the latest day load decides: a replaced load that fails shows no error', async () => {
+    const loads: Array<ReturnType<typeof deferred>> = [];
+    const creators = creatorMocks();
+    creators.fetchAllPlanningsForResident.mockImplementation(() => {
+      const load = deferred();
+      loads.push(load);
+      return load.promise;
+    });
+    creators.fetchTeleConsultationsByResident.mockResolvedValue(true);
+    const { store } = renderAgenda(dayState(), creators);
+    pressNext();
+    pressNext();
+    loads[1].settle(false);
+    await flush();
+    expect(screen.queryByText('The day could not be loaded')).toBeNull();
+
+    loads[2].settle(false);
+    await flush();
+    expect(screen.getByText('The day could not be loaded')).toBeOnTheScreen();
+    // While a new load runs, neither the error nor another day's rows show.
+    act(() => {
+      store.dispatch(LoadingAction.build(true));
+    });
+    expect(screen.queryByText('The day could not be loaded')).toBeNull();
+    act(() => {
+      store.dispatch(LoadingAction.build(false));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByText('The day could not be loaded')).toBeNull();
+    expect(creators.fetchAllPlanningsForResident).toHaveBeenCalledTimes(4);
+  });
+
+  test.each([
+    ['a save that may have gone through', 'ERR_SAVE_UNCERTAIN', 1],
+    ['any other error', 'ERR_MEASURE', 0],
+  ])('%s (%s) loads the day shown again: %i more load', (_what, code, more) => {
+    const creators = creatorMocks();
+    const { store } = renderAgenda(dayState(), creators);
+    pressNext();
+    const before = creators.fetchAllPlanningsForResident.mock.calls.length;
+    act(() => {
+      store.dispatch({ type: 'ERROR', error: { code, title: 'x', type: '2' } });
+    });
+    const calls = creators.fetchAllPlanningsForResident.mock.calls;
+    expect(calls).toHaveLength(before + more);
+    expect(creators.fetchTeleConsultationsByResident).toHaveBeenCalledTimes(before + more);
+    expect(moment(calls[calls.length - 1][0]).format('YYYY-MM-DD')).toBe('2024-03-05');
+  });
+
+  test('a catalogue read that failed is read again at each day load until it succeeds', async () => {
+    const creators = creatorMocks();
+    creators.fetchTasks.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    creators.fetchTasks.mockResolvedValue(true);
+    creators.fetchProfessions.mockResolvedValue(true);
+    renderAgenda(dayState(), creators);
+    await flush();
+    const notice = 'The task and staff names could not be loaded, refresh the day to try again';
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    pressNext();
+    await flush();
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    pressPrevious();
+    await flush();
+    expect(screen.queryByText(notice)).toBeNull();
+    pressNext();
+    await flush();
+    expect(creators.fetchTasks).toHaveBeenCalledTimes(3);
+    expect(creators.fetchProfessions).toHaveBeenCalledTimes(1);
   });
 });

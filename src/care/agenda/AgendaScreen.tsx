@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import type { PlanningItemTask, Profession, Task } from '../../api/models';
+import { SAVE_UNCERTAIN_CODE } from '../../actions/uncertainSave';
 import { AgendaImage } from '../../assets/agenda/AgendaImages';
 import { WizardFirstRoutes } from '../../app/navigation/routes';
 import { NavigationKeys } from '../../app/navigation/NavigationKeys';
@@ -21,7 +22,11 @@ import {
   type AgendaSectionItem,
 } from './getTasksResidents';
 
-/** The creators the agenda calls through its bound table. */
+/**
+ * The creators the agenda calls through its bound table. The catalogue and day reads may hand
+ * back a promise of whether they succeeded; the agenda reads a failed one again later, and
+ * shows a day it could not read as such.
+ */
 export interface AgendaActionCreators {
   fetchProfessions(): unknown;
   fetchTasks(): unknown;
@@ -50,6 +55,9 @@ const SPRING = 2000;
 
 const INITIAL_ROWS = 24;
 
+// The warning colour of the error modal, for a notice that stays above the list.
+const NOTICE_BACKGROUND = '#EECD10';
+
 type RowInfo = SectionListRenderItemInfo<AgendaRow, AgendaSection>;
 interface SwipeRowHandle {
   closeRow?: () => void;
@@ -62,6 +70,16 @@ const selectTasks = (state: RootState) => state.tasks;
 const selectProfessions = (state: RootState) => state.professions;
 const selectResident = (state: RootState) => state.resident;
 const selectLoading = (state: RootState) => state.loadingState;
+
+type Catalogue = 'tasks' | 'professions';
+
+/** What a read handed back: true or false when it says whether it succeeded, else nothing. */
+function outcomeOf(result: unknown): Promise<boolean | undefined> {
+  return Promise.resolve(result).then(
+    value => (typeof value === 'boolean' ? value : undefined),
+    () => false,
+  );
+}
 
 function byHref<T extends { href?: string | null }>(records: ReadonlyArray<T> | undefined) {
   const map = new Map<string, T>();
@@ -85,9 +103,49 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
   const resident = useSelector(selectResident);
   const loading = useSelector(selectLoading);
   const [offset, setOffset] = useState(0);
+  const offsetRef = useRef(0);
+  offsetRef.current = offset;
+  // The latest day load could not read the day: its rows are not shown, whatever the slices
+  // still hold.
+  const [dayFailed, setDayFailed] = useState(false);
+  const [namesMissing, setNamesMissing] = useState(false);
+  const dayLoads = useRef(0);
+  const catalogues = useRef<Record<Catalogue, { failed: boolean; reading: boolean }>>({
+    tasks: { failed: false, reading: false },
+    professions: { failed: false, reading: false },
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const tasksByHref = useMemo(() => byHref<Task>(tasks), [tasks]);
   const professionsByHref = useMemo(() => byHref<Profession>(professions), [professions]);
+
+  /** Reads a catalogue; a failed read is remembered, and said, until one succeeds. */
+  const readCatalogue = useCallback(
+    (name: Catalogue) => {
+      const state = catalogues.current[name];
+      if (state.reading) {
+        return;
+      }
+      state.reading = true;
+      const read = name === 'tasks' ? creators.fetchTasks : creators.fetchProfessions;
+      outcomeOf(read?.()).then(succeeded => {
+        state.reading = false;
+        if (succeeded === undefined || !mounted.current) {
+          return;
+        }
+        state.failed = !succeeded;
+        const { tasks: taskState, professions: professionState } = catalogues.current;
+        setNamesMissing(taskState.failed || professionState.failed);
+      });
+    },
+    [creators],
+  );
 
   const loadDataPlanning = useCallback(
     (dayOffset: number) => {
@@ -98,11 +156,25 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
       if (!residentId) {
         return;
       }
+      const load = ++dayLoads.current;
+      setDayFailed(false);
       const { start, end } = dayLoadDates(dayOffset);
-      creators.fetchTeleConsultationsByResident?.(start, end, residentId, true);
-      creators.fetchAllPlanningsForResident?.(start, end, residentId, true);
+      const reads = [
+        creators.fetchTeleConsultationsByResident?.(start, end, residentId, true),
+        creators.fetchAllPlanningsForResident?.(start, end, residentId, true),
+      ].map(outcomeOf);
+      (['tasks', 'professions'] as const).forEach(name => {
+        if (catalogues.current[name].failed) {
+          readCatalogue(name);
+        }
+      });
+      Promise.all(reads).then(outcomes => {
+        if (mounted.current && load === dayLoads.current && outcomes.includes(false)) {
+          setDayFailed(true);
+        }
+      });
     },
-    [creators, store],
+    [creators, store, readCatalogue],
   );
 
   const created = useRef(false);
@@ -111,10 +183,26 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
       return;
     }
     created.current = true;
-    creators.fetchProfessions?.();
-    creators.fetchTasks?.();
+    readCatalogue('professions');
+    readCatalogue('tasks');
     loadDataPlanning(0);
-  }, [creators, loadDataPlanning]);
+  }, [loadDataPlanning, readCatalogue]);
+
+  // A save that may have been stored without an answer saying so: the day shown is read again
+  // at once, within the same dispatch, so nothing can be sent again before the overlay is up.
+  useEffect(() => {
+    let seen = store.getState().error;
+    return store.subscribe(() => {
+      const error = store.getState().error;
+      if (error === seen) {
+        return;
+      }
+      seen = error;
+      if ('code' in error && error.code === SAVE_UNCERTAIN_CODE) {
+        loadDataPlanning(offsetRef.current);
+      }
+    });
+  }, [store, loadDataPlanning]);
 
   const moveDay = (step: number) => {
     const next = Math.min(LAST_DAY_OFFSET, Math.max(0, offset + step));
@@ -167,7 +255,11 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
     }
   };
 
-  const sections = getTasksResidents(plannings, teleConsultations, resident?.href);
+  // Only the day shown: while another day's answers are still in the slices (its load is
+  // under way, or failed), none of its rows may stand under this day's header.
+  const sections = getTasksResidents(plannings, teleConsultations, resident?.href).filter(section =>
+    startsOnDay(section.item, offset),
+  );
 
   const onRowOpen = (rowKey: string) => {
     sections.forEach(section =>
@@ -234,8 +326,27 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
     </Pressable>
   );
 
+  const refreshButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Refresh')}
+      onPress={reload}
+      style={styles.refresh}>
+      <AgendaImage name="icons_refresh" width={50} height={50} />
+    </Pressable>
+  );
+
   let body: React.ReactNode = null;
-  if (sections.length > 0) {
+  if (dayFailed) {
+    body = loading ? null : (
+      <View style={styles.empty}>
+        <Text style={[AppStyles.h4, AppStyles.blue, styles.centred]}>
+          {t('The day could not be loaded')}
+        </Text>
+        {refreshButton}
+      </View>
+    );
+  } else if (sections.length > 0) {
     body = (
       <SwipeListView<AgendaRow>
         useSectionList
@@ -268,13 +379,7 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
     body = (
       <View style={styles.empty}>
         <Text style={[AppStyles.h4, AppStyles.blue]}>{t('No planned task')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Refresh')}
-          onPress={reload}
-          style={styles.refresh}>
-          <AgendaImage name="icons_refresh" width={50} height={50} />
-        </Pressable>
+        {refreshButton}
       </View>
     );
   }
@@ -297,6 +402,13 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
           <View style={[AppStyles.btnEmpty, styles.dayButton]} />
         )}
       </View>
+      {namesMissing ? (
+        <View style={styles.notice}>
+          <Text style={[styles.noticeText, styles.centred]}>
+            {t('The task and staff names could not be loaded, refresh the day to try again')}
+          </Text>
+        </View>
+      ) : null}
       <View style={styles.list}>{body}</View>
     </View>
   );
@@ -307,4 +419,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 30 },
   refresh: { margin: 50 },
+  centred: { textAlign: 'center', marginHorizontal: 20 },
+  notice: { backgroundColor: NOTICE_BACKGROUND, paddingVertical: 8 },
+  noticeText: { color: '#000', fontSize: 16 },
 });
