@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The healthcare-devices module and the ECG chart's command module are native: in Jest the
+// simulator stands in the native module registry, so the bridge's native file runs against it.
+const { NativeModules } = require('react-native');
+const { deviceSimulator } = require('../devices/simulator');
+NativeModules.HealthcareDeviceModule = deviceSimulator.module;
+NativeModules.ECG12ChartViewModule = deviceSimulator.chartModule;
