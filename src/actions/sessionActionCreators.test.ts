@@ -8,6 +8,7 @@ import type { ApiCallback } from '../app/pipeline/ApiCallback';
 import type { NavRoute } from '../app/navigation/navigationState';
 import { SessionGateway } from '../app/SessionGateway';
 import { configureStore, type AppStore, type AppThunk } from '../app/store/configureStore';
+import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
 import { CommonServices } from './CommonServices';
 import { ErrorType } from './ErrorType';
 import i18n from '../i18n/i18n';
@@ -413,6 +414,16 @@ describe('logOut', () => {
     actions = [];
     await runToEnd(initializeSession());
     expect(statusOf((last(T.SESSION_INITIALIZED) as { error: unknown }).error)).toBe(401);
+  });
+
+  test('forgets the device reading of the measure wizard, and only once the backend agreed', async () => {
+    MeasureWizardManager.setSavedReading({ temperature: 36.8 });
+    await runToEnd(logOut());
+    expect(MeasureWizardManager.getSavedReading()).toEqual({ temperature: 36.8 });
+
+    await logInAsAnna();
+    await runToEnd(logOut());
+    expect(MeasureWizardManager.getSavedReading()).toBeUndefined();
   });
 
   test.each([

@@ -28,6 +28,7 @@ import { api, attempt } from './creatorRequests';
 import type { ErrorInfo } from './ErrorInfo';
 import { ErrorType } from './ErrorType';
 import { networkRule } from './handleError';
+import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
 
 export const LOGIN_ERROR_CODE = 'ERR_LOGIN';
 export const LOGIN_ERROR_TITLE = 'Login error, please try again...';
@@ -161,6 +162,8 @@ export function logOut(): AppThunk {
     attempt(() => api().authApi.logout()).then(
       () => {
         dispatch(LoadingAction.build(false));
+        // A device reading taken for this resident must never be sent for the next one.
+        MeasureWizardManager.forgetSavedReading();
         dispatch(LoggedOut.build());
       },
       failure => {

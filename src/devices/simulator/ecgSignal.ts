@@ -90,10 +90,11 @@ function project([x, y, z]: Vector, lead: EcgLead): number {
 export function ecgSample(seconds: number, heartRate = 72): number[] {
   const beat = 60 / heartRate;
   const inBeat = ((seconds % beat) + beat) % beat;
-  const dipole = dipoleAt(inBeat);
-  // A slow breathing drift of the baseline, as on a real trace.
-  const wander = 0.03 * Math.sin(2 * Math.PI * 0.25 * seconds);
-  return ECG_LEADS.map(lead => project(dipole, lead) + wander);
+  const [x, y, z] = dipoleAt(inBeat);
+  // A slow breathing drift of the heart's axis, as on a real trace: every lead sees it.
+  const drift = 0.03 * Math.sin(2 * Math.PI * 0.25 * seconds);
+  const dipole: Vector = [x + drift, y + drift, z + drift / 2];
+  return ECG_LEADS.map(lead => project(dipole, lead));
 }
 
 /** `count` samples from sample `startSample` on. */
