@@ -434,6 +434,21 @@ describe('connecting', () => {
     expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true]);
   });
 
+  test('a stop of the scan that fails at once is told as the status; the connection goes ahead', async () => {
+    const stopScan = jest.spyOn(sim.module, 'stopScan').mockImplementation(() => {
+      throw new Error('Bluetooth is off');
+    });
+    try {
+      await toConnectionScreen('2');
+      await advance(1000);
+      expect(payloads(W.BLE_STATUS_EVENT).slice(-1)).toEqual([['Bluetooth is off']]);
+      await advance(300);
+      expect(manager.getIsConnected()).toBe(true);
+    } finally {
+      stopScan.mockRestore();
+    }
+  });
+
   test.each([
     [false, 'Scale detected', 'Measurement in progress'],
     [true, WAITING, 'Scale detected'],
