@@ -184,6 +184,7 @@ export function endSession(): AppThunk {
     if (getState().sessionData === undefined) {
       return;
     }
+    MeasureWizardManager.forgetSavedReading();
     dispatch(LoggedOut.build());
     dispatch(
       ErrorAction.build({
