@@ -12,3 +12,7 @@ const { NativeModules } = require('react-native');
 const { deviceSimulator } = require('../devices/simulator');
 NativeModules.HealthcareDeviceModule = deviceSimulator.module;
 NativeModules.ECG12ChartViewModule = deviceSimulator.chartModule;
+
+// The call's platform packages: small stand-ins at their boundary.
+jest.mock('react-native-webrtc', () => require('./fakeWebRTC'));
+jest.mock('react-native-incall-manager', () => require('./fakeInCallManager'));
