@@ -69,7 +69,12 @@ const COMMON_NAMES = COMMON_GROUPS.flat();
 
 // The groups built so far after the common table; the notebook, note wizard,
 // tele-consultation close and questionnaire wizard join them where they stand.
-const APPLICATION_NAMES = ['loginAndLoadResident', 'measureWizardOpen', 'measureWizardCancel'];
+const APPLICATION_NAMES = [
+  'loginAndLoadResident',
+  'measureWizardOpen',
+  'measureWizardCancel',
+  'teleConsultationClose',
+];
 
 describe('ACTION_CREATORS', () => {
   test('the common table holds every group in its order, each creator once', () => {

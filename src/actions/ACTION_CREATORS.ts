@@ -21,6 +21,7 @@ import {
 } from './residentActionCreators';
 import { teleConsultationActionCreators } from './teleConsultationActionCreators';
 import { measureWizardActionCreators } from '../create-measure-wizard/measureWizardActionCreators';
+import { teleConsultationCloseActionCreators } from '../teleconsultation/teleConsultationCloseActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -84,6 +85,7 @@ export const ACTION_CREATORS = {
   ...COMMON_ACTION_CREATORS,
   ...group(loginActionCreators),
   ...group(measureWizardActionCreators),
+  ...group(teleConsultationCloseActionCreators),
 };
 
 export type ActionCreators = typeof ACTION_CREATORS;

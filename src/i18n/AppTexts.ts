@@ -79,6 +79,9 @@ const teleconsultationKeys = [
   'Micro',
   'Your teleconsultation has ended correctly',
   'Close',
+  'Hang up',
+  'The camera or the microphone could not be started',
+  'Try again',
 ];
 
 /** Texts of the default namespace "tarnoApp". */
@@ -168,6 +171,10 @@ export const AppTexts: TextBundles = {
       'Your teleconsultation has ended correctly':
         "Votre téléconsultation s'est correctement terminée",
       Close: 'Fermer',
+      'Hang up': 'Raccrocher',
+      'The camera or the microphone could not be started':
+        "La caméra ou le micro n'a pas pu être démarré",
+      'Try again': 'Réessayer',
     },
   },
 };

@@ -47,7 +47,8 @@ function attachSignaling(server, { iceServers = [] } = {}) {
     return true;
   }
 
-  const shareARoom = (a, b) => [...rooms.values()].some(members => members.has(a) && members.has(b));
+  const shareARoom = (a, b) =>
+    [...rooms.values()].some(members => members.has(a) && members.has(b));
 
   io.on('connection', socket => {
     socket.on('get_room_peers', (room, ack) => {

@@ -6,6 +6,10 @@ import {
   measureWizardRouteOptions,
 } from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
+import {
+  endTeleConsultationEntry,
+  teleConsultationEntry,
+} from '../../teleconsultation/teleConsultationScreens';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { ChoiceApiScreen } from '../screens/ChoiceApiScreen';
 import { LoginScreen } from '../screens/LoginScreen';
@@ -56,8 +60,8 @@ export const screens: Record<string, ScreenEntry> = {
     ...placeholder,
     options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG],
   },
-  [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: placeholder,
-  [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: placeholder,
+  [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: teleConsultationEntry,
+  [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: endTeleConsultationEntry,
   [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: placeholder,
   [QuestionnaireRoutes.QUESTIONNAIRE_RESPONSE]: placeholder,
   [QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION]: placeholder,

@@ -60,7 +60,10 @@ export interface CallPeerConnection {
   readonly signalingState: string;
   readonly localDescription: CallSessionDescription | null;
   addEventListener(type: 'icecandidate', listener: (event: CallIceCandidateEvent) => void): void;
-  addEventListener(type: 'negotiationneeded' | 'iceconnectionstatechange', listener: () => void): void;
+  addEventListener(
+    type: 'negotiationneeded' | 'iceconnectionstatechange',
+    listener: () => void,
+  ): void;
   addEventListener(type: 'track', listener: (event: CallTrackEvent) => void): void;
   createOffer(): Promise<CallSessionDescription>;
   createAnswer(): Promise<CallSessionDescription>;

@@ -103,7 +103,7 @@ describe('the connection', () => {
     'http://192.168.1.20:4101',
     'ftp://api.casora.example',
     'https://user@api.casora.example',
-    'javascript:alert(1)',
+    'data:text/plain,hello',
     '',
   ])('refuses %j: nothing connects and the room hears of a socket error', async apiPath => {
     const events = listener();
@@ -146,22 +146,25 @@ describe('capture', () => {
   test.each([
     [true, 'user'],
     [false, 'environment'],
-  ])('front %s asks for sound and the %s camera at 640 by 360, 30 fps at least', async (front, facingMode) => {
-    const { client } = await connected();
-    webrtcFake.captures.length = 0;
-    await client.getLocalMediaStream(front);
-    expect(webrtcFake.captures).toEqual([
-      {
-        audio: true,
-        video: {
-          width: { min: 640 },
-          height: { min: 360 },
-          frameRate: { min: 30 },
-          facingMode,
+  ])(
+    'front %s asks for sound and the %s camera at 640 by 360, 30 fps at least',
+    async (front, facingMode) => {
+      const { client } = await connected();
+      webrtcFake.captures.length = 0;
+      await client.getLocalMediaStream(front);
+      expect(webrtcFake.captures).toEqual([
+        {
+          audio: true,
+          video: {
+            width: { min: 640 },
+            height: { min: 360 },
+            frameRate: { min: 30 },
+            facingMode,
+          },
         },
-      },
-    ]);
-  });
+      ]);
+    },
+  );
 
   test('a refusal rejects with the platform error and keeps no stream', async () => {
     const events = listener();
@@ -308,7 +311,9 @@ describe('exchanges', () => {
     pc(0).emit('icecandidate', { candidate: { ...candidate, toJSON: () => candidate } });
     pc(0).emit('icecandidate', { candidate: { candidate: '', sdpMid: '0' } });
     pc(0).emit('icecandidate', { candidate: null });
-    const candidates = setup.socket.sent('exchange').filter(e => 'candidate' in (e.args[0] as object));
+    const candidates = setup.socket
+      .sent('exchange')
+      .filter(e => 'candidate' in (e.args[0] as object));
     expect(candidates.map(e => e.args[0])).toEqual([
       { to: 'staff', candidate, participantId: RESIDENT },
     ]);

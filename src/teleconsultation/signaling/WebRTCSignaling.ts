@@ -283,7 +283,9 @@ export class WebRTCSignaling {
     }
     const channel = peerConnection.createDataChannel('stethoscope');
     channel.addEventListener('error', error => this.listener.onDataChannelError(error));
-    channel.addEventListener('message', event => this.listener.onDataChannelMessageReceived(event.data));
+    channel.addEventListener('message', event =>
+      this.listener.onDataChannelMessageReceived(event.data),
+    );
     channel.addEventListener('open', () => this.listener.onDataChannelOpened());
     channel.addEventListener('close', () => this.listener.onDataChannelClosed());
     peerConnection.textDataChannel = channel;
@@ -334,7 +336,8 @@ export class WebRTCSignaling {
       console.warn('Exchange from a member who is not invited, ignored', from);
       return;
     }
-    const peerConnection = this.peerConnections.get(from) ?? this._createPeerConnection(from, false);
+    const peerConnection =
+      this.peerConnections.get(from) ?? this._createPeerConnection(from, false);
     const { sdp, candidate } = message;
     if (sdp) {
       await peerConnection.setRemoteDescription(sdp);

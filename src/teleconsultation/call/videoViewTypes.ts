@@ -1,0 +1,11 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CallVideoViewProps {
+  /** The stream's address, as the call platform gave it. */
+  streamURL: string;
+  objectFit: 'cover' | 'contain';
+  /** The self view: mirrored, and never played aloud. */
+  local?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
