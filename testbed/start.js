@@ -27,6 +27,13 @@ async function main() {
   if (demo) {
     console.log(`demo identifier: ${demo.identifier}  password: ${demo.password}`);
   }
+  const staff = bed.demoStaff;
+  if (staff) {
+    const page = `${bed.environments[0].url}/staff/`;
+    console.log(
+      `staff call page: ${page}  identifier: ${staff.identifier}  password: ${staff.password}`,
+    );
+  }
   const stop = () => bed.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -23,12 +23,20 @@ function attachSignaling(ctx) {
   return null;
 }
 
+function attachStaffPage(ctx) {
+  const file = path.join(__dirname, 'staff', 'server.js');
+  if (fs.existsSync(file)) {
+    require(file).attachStaffPage(ctx.server);
+  }
+}
+
 async function startTestbed({ staticDir, staticPort = 8080, host = 'localhost', ports } = {}) {
   const data = loadDemoData();
   const environments = [];
   for (const [i, env] of ENVIRONMENTS.entries()) {
     const ctx = createBackend({ name: env.name, data });
     const signaling = attachSignaling(ctx);
+    attachStaffPage(ctx);
     const port = await listen(ctx, ports ? ports[i] : env.port);
     environments.push({ name: env.name, port, url: `http://${host}:${port}`, ctx, signaling });
   }
@@ -47,6 +55,7 @@ async function startTestbed({ staticDir, staticPort = 8080, host = 'localhost', 
     env: name => environments.find(e => e.name === name),
     appUrl,
     demoAccount: data.demo,
+    demoStaff: data.demoStaff,
     reset: () => environments.forEach(e => e.ctx.reset()),
     async close() {
       for (const e of environments) {

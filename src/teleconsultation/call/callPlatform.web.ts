@@ -1,4 +1,4 @@
-import { standardConstraints } from './captureConstraints';
+import { preferredConstraints, standardConstraints } from './captureConstraints';
 import type { CallMediaStream, CallPeerConnection, CallPlatform } from './types';
 
 // Browsers have no address for a media stream (object URLs of streams are gone): the views
@@ -16,6 +16,14 @@ export const callPlatform = {
   getUserMedia: request =>
     navigator.mediaDevices
       .getUserMedia(standardConstraints(request))
+      .catch(error => {
+        // Many webcams give less than 30 frames a second; the call is better with them than
+        // without a camera at all. The device's stack takes the values as targets anyway.
+        if ((error as { name?: string })?.name === 'OverconstrainedError') {
+          return navigator.mediaDevices.getUserMedia(preferredConstraints(request));
+        }
+        throw error;
+      })
       .then(stream => stream as unknown as CallMediaStream),
   createPeerConnection: configuration =>
     new RTCPeerConnection(configuration as RTCConfiguration) as unknown as CallPeerConnection,

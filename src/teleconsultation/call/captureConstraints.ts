@@ -16,3 +16,17 @@ export function standardConstraints(request: CaptureRequest) {
     },
   };
 }
+
+/** The same request as preferences: what a camera that cannot reach the minimums is asked. */
+export function preferredConstraints(request: CaptureRequest) {
+  const { minWidth, minHeight, minFrameRate } = request.video.mandatory;
+  return {
+    audio: request.audio,
+    video: {
+      width: { ideal: minWidth },
+      height: { ideal: minHeight },
+      frameRate: { ideal: minFrameRate },
+      facingMode: request.video.facingMode,
+    },
+  };
+}

@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#333', marginBottom: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#42a1dc', textTransform: 'uppercase' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#42a1dc' },
   cancel: { color: '#767676' },
 });
