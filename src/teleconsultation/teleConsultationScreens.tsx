@@ -5,12 +5,11 @@ import type { RouteOptionsSource } from '../app/navigation/navigatorTree';
 import type { ScreenEntry, ScreenProps } from '../app/navigation/screens';
 import { SessionGateway } from '../app/SessionGateway';
 import { EndTeleConsultationScreen } from './EndTeleConsultationScreen';
+import { loadTeleConsultationScreen } from './loadTeleConsultationScreen';
 
 // The room and its call stack (WebRTC, the signalling client) load when the room first opens,
 // not with the login screen.
-const LazyTeleConsultationScreen = React.lazy(() =>
-  import('./TeleConsultationScreen').then(module => ({ default: module.TeleConsultationScreen })),
-);
+const LazyTeleConsultationScreen = React.lazy(loadTeleConsultationScreen);
 
 function TeleConsultationRoute(props: ScreenProps): React.JSX.Element {
   return (
