@@ -9,3 +9,4 @@ if [ "${BENCH_IN_NETNS:-}" != "1" ]; then
 fi
 source scripts/netns-setup.sh
 node scripts/bench.js
+node scripts/bench-call.js
