@@ -50,6 +50,8 @@ const appFrench: Array<[string, string]> = [
   ['teleconsultation.Connected', 'Connecté'],
   ['teleconsultation.Not connected', 'Non connecté'],
   ['teleconsultation.Join', 'Rejoindre'],
+  ['teleconsultation.Hang up', 'Raccrocher'],
+  ['teleconsultation.Try again', 'Réessayer'],
   ['teleconsultation.Leave', 'Quitter'],
   [
     "teleconsultation.To enter the teleconsultation, please click on 'Join'",
@@ -369,8 +371,9 @@ const countTexts = (bundle: TextBundle): number =>
 
 describe('text bundles', () => {
   test.each([
-    // 50 screen texts, 7 accessibility labels, 4 error titles and 2 agenda states
-    ['tarnoApp', AppTexts, 63, 63],
+    // 50 screen texts, 7 accessibility labels, 4 error titles, 2 agenda states and the call's
+    // hang-up label, camera failure and its new try
+    ['tarnoApp', AppTexts, 66, 66],
     ['common-ui', CommonUiTexts, 154, 161],
     ['common-ts', CommonTsTexts, 10, 10],
   ])('%s holds its English and French texts', (_ns, bundles, nEn, nFr) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { NavigationKeys } from '../app/navigation/NavigationKeys';
-import type { ScreenProps } from '../app/navigation/screens';
+import type { ScreenProps } from '../app/navigation/types';
 import { Colours } from '../app/styles/styleParts';
 
 /** The tele-consultation's last route: the call has ended; "Close" leads back to the agenda. */

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import type { Resident, StaffMember } from '../actions/BackendRecords';
+import type { Resident, StaffMember } from '../api/models';
 import { ErrorType } from '../actions/ErrorType';
+import { handleError } from '../actions/handleError';
 import { NavigationKeys } from '../app/navigation/NavigationKeys';
-import type { ScreenProps } from '../app/navigation/screens';
+import type { ScreenProps } from '../app/navigation/types';
 import { SessionGateway } from '../app/SessionGateway';
 import type { RootState } from '../app/store/RootState';
 import { AppStyles } from '../app/styles/AppStyles';
@@ -25,6 +26,7 @@ import {
   type RoomState,
 } from './room/TeleConsultationRoom';
 import { WebRTCSignaling } from './signaling/WebRTCSignaling';
+import { teleConsultationClose } from './teleConsultationCloseActionCreators';
 
 const T = 'teleconsultation.';
 const PRESENT = '#20ba5b';
@@ -61,9 +63,9 @@ function useRoom(navigation: ScreenProps['navigation']): TeleConsultationRoom | 
         navigationRef.current.navigate(NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION),
       setCloseAvailable: closeAvailable => navigationRef.current.setParams({ closeAvailable }),
       reportSignalingError: title => {
-        const creators = SessionGateway.getBoundActionCreators();
-        creators.handleError('ERR_TELE_CONSULT', title, ErrorType.WARNING);
-        creators.teleConsultationClose();
+        const dispatch = SessionGateway.getDispatch();
+        dispatch(handleError('ERR_TELE_CONSULT', title, ErrorType.WARNING));
+        dispatch(teleConsultationClose());
       },
     };
     return new TeleConsultationRoom(

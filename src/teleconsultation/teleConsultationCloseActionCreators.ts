@@ -1,4 +1,4 @@
-import type { RecordOf } from '../actions/ActionRecords';
+import type { RecordOf } from '../actions/records/RecordOf';
 import { TypeKeysAction } from '../actions/TypeKeysAction';
 import type { AppThunk } from '../app/store/configureStore';
 

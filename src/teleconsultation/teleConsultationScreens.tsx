@@ -2,10 +2,11 @@ import React, { Suspense } from 'react';
 import moment from 'moment';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteOptionsSource } from '../app/navigation/navigatorTree';
-import type { ScreenEntry, ScreenProps } from '../app/navigation/screens';
+import type { ScreenEntry, ScreenProps } from '../app/navigation/types';
 import { SessionGateway } from '../app/SessionGateway';
 import { EndTeleConsultationScreen } from './EndTeleConsultationScreen';
 import { loadTeleConsultationScreen } from './loadTeleConsultationScreen';
+import { teleConsultationClose } from './teleConsultationCloseActionCreators';
 
 // The room and its call stack (WebRTC, the signalling client) load when the room first opens,
 // not with the login screen.
@@ -25,7 +26,7 @@ function CloseButton({ label }: { label: string }): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={10}
-      onPress={() => SessionGateway.getBoundActionCreators().teleConsultationClose()}
+      onPress={() => SessionGateway.getDispatch()(teleConsultationClose())}
       style={styles.close}>
       <Text style={styles.closeText}>X</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-import type { TeleConsultation } from '../../actions/BackendRecords';
+import type { TeleConsultation } from '../../api/models';
 import { idOfHref } from '../../actions/CommonServices';
 import { fakeSocketFactory, type FakeSignalingSocket } from '../../test/fakeSignalingSocket';
 import { webrtcFake, type RTCPeerConnection } from '../../test/fakeWebRTC';

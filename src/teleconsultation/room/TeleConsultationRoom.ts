@@ -1,4 +1,4 @@
-import type { TeleConsultation } from '../../actions/BackendRecords';
+import type { TeleConsultation } from '../../api/models';
 import type { CallAudio, CallMediaStream } from '../call/types';
 import type { RoomPeer, StreamAddedEvent, WebRTCSignalingListener } from '../signaling/types';
 import type { WebRTCSignaling } from '../signaling/WebRTCSignaling';
