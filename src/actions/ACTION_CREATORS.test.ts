@@ -71,6 +71,10 @@ const COMMON_NAMES = COMMON_GROUPS.flat();
 // tele-consultation close and questionnaire wizard join them where they stand.
 const APPLICATION_NAMES = [
   'loginAndLoadResident',
+  'notebookOpen',
+  'notebookClose',
+  'noteWizardOpen',
+  'noteWizardCancel',
   'measureWizardOpen',
   'measureWizardCancel',
   'teleConsultationClose',

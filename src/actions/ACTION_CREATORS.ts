@@ -22,6 +22,8 @@ import {
 import { teleConsultationActionCreators } from './teleConsultationActionCreators';
 import { measureWizardActionCreators } from '../create-measure-wizard/measureWizardActionCreators';
 import { teleConsultationCloseActionCreators } from '../teleconsultation/teleConsultationCloseActionCreators';
+import { notebookActionCreators } from '../care/notebook/notebookActionCreators';
+import { noteWizardActionCreators } from '../care/create-note-wizard/noteWizardActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -84,6 +86,8 @@ export const COMMON_ACTION_CREATORS = {
 export const ACTION_CREATORS = {
   ...COMMON_ACTION_CREATORS,
   ...group(loginActionCreators),
+  ...group(notebookActionCreators),
+  ...group(noteWizardActionCreators),
   ...group(measureWizardActionCreators),
   ...group(teleConsultationCloseActionCreators),
 };

@@ -16,3 +16,20 @@ NativeModules.ECG12ChartViewModule = deviceSimulator.chartModule;
 // The call's platform packages: small stand-ins at their boundary.
 jest.mock('react-native-webrtc', () => require('./fakeWebRTC'));
 jest.mock('react-native-incall-manager', () => require('./fakeInCallManager'));
+
+// The date picker's native dialogs do not exist under Jest: each stands answered "dismissed"
+// unless a test scripts it (or uses the package's own jest helpers).
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}
