@@ -1,5 +1,6 @@
 import React from 'react';
 import { AgendaScreen } from '../../care/agenda/AgendaScreen';
+import { HistoryScreen, MeasuresTabScreen } from '../../care/history/HistoryScreen';
 import {
   measureAddEntry,
   measureDevicesListEntry,
@@ -41,8 +42,8 @@ export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.AUTH_LOGIN]: { component: LoginScreen },
   [NavigationKeys.CHOICE_API]: { component: ChoiceApiScreen },
   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
-  [NavigationKeys.APP_MEASURE]: placeholder,
-  [NavigationKeys.APP_HISTORY]: placeholder,
+  [NavigationKeys.APP_MEASURE]: { component: MeasuresTabScreen },
+  [NavigationKeys.APP_HISTORY]: { component: HistoryScreen },
   [NotebookRoutes.NOTEBOOK]: placeholder,
   [NotebookRoutes.NOTEBOOK_DETAILS]: placeholder,
   [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: placeholder,

@@ -1,0 +1,200 @@
+import { Picker } from '@react-native-picker/picker';
+import moment from 'moment';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { ResidentMeasure } from '../../actions/BackendRecords';
+import type { ScreenProps } from '../../app/navigation/screens';
+import { SessionGateway } from '../../app/SessionGateway';
+import type { RootState } from '../../app/store/RootState';
+import { AppStyles } from '../../app/styles/AppStyles';
+import { CommonImage } from '../../create-measure-wizard/CommonImages';
+import { DatePickerField } from '../datePicker/DatePickerField';
+import {
+  getMeasureInfo,
+  historyRows,
+  KIND_FILTERS,
+  localDay,
+  pickerTextToIsoDay,
+  pictureOfKind,
+} from './historyRows';
+
+/** The creator the history calls through its bound table. */
+export interface HistoryActionCreators {
+  getResidentMeasures(residentId: string, start: Date, end: Date): unknown;
+}
+
+const ISO_DAY = 'YYYY-MM-DD';
+const PICKER_FORMAT = 'DD/MM/YYYY';
+const EARLIEST_DAY = new Date(2019, 0, 1);
+
+// One flag for the process: the first history drawn since start-up shows no empty text, since
+// the measures that the tab press asked for have not arrived yet.
+let firstDisplay = true;
+
+/** Starts the first-display flag afresh, as a new start of the application would. */
+export function resetHistoryFirstDisplay(): void {
+  firstDisplay = true;
+}
+
+const selectResident = (state: RootState) => state.resident;
+const selectMeasures = (state: RootState) => state.residentMeasures;
+
+function HistoryRow({ measure }: { measure: ResidentMeasure }): React.JSX.Element {
+  const picture = pictureOfKind(measure.measure?.type);
+  return (
+    <View style={[AppStyles.rowFront, styles.card]}>
+      <View style={styles.mark}>
+        {measure.autoCapture === true ? (
+          <CommonImage name="bluetooth-searching-blue" width={20} height={20} />
+        ) : null}
+      </View>
+      <Text style={[AppStyles.historyItemTask, styles.date]}>
+        {moment(measure.creationDateTime).format('DD/MM HH:mm')}
+      </Text>
+      <View style={AppStyles.containerImageHistory}>
+        {picture ? <CommonImage name={picture} width={20} height={20} /> : null}
+      </View>
+      <Text style={[AppStyles.historyItemTask, styles.value]}>
+        {getMeasureInfo(measure.measure)}
+      </Text>
+    </View>
+  );
+}
+
+/** The resident's stored measures over a chosen range of days, filtered by kind. */
+export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Element {
+  const creators = actionCreators as Partial<HistoryActionCreators>;
+  const { t } = useTranslation();
+  const resident = useSelector(selectResident);
+  const measures = useSelector(selectMeasures);
+  const [kindFilter, setKindFilter] = useState<string>('0');
+  const [range] = useState(() => SessionGateway.getHistoryDateRange());
+  const [startDate, setStartDate] = useState(() => moment(range.start).format(ISO_DAY));
+  const [endDate, setEndDate] = useState(() => moment(range.end).format(ISO_DAY));
+  const [refreshPending, setRefreshPending] = useState(false);
+
+  const showEmptyText = !firstDisplay && (measures ?? []).length === 0;
+  useEffect(() => {
+    firstDisplay = false;
+  });
+
+  const fetchMeasures = useCallback(() => {
+    const start = localDay(startDate);
+    const end = localDay(endDate);
+    end.setHours(23, 59, 59, 999);
+    creators.getResidentMeasures?.(
+      SessionGateway.getId('residents', resident?.href),
+      start,
+      end,
+    );
+  }, [creators, resident, startDate, endDate]);
+
+  useEffect(() => {
+    if (refreshPending) {
+      setRefreshPending(false);
+      fetchMeasures();
+    }
+  }, [refreshPending, fetchMeasures]);
+
+  const onStartChange = (text: string) => {
+    const day = pickerTextToIsoDay(text);
+    setStartDate(day);
+    setRefreshPending(true);
+    SessionGateway.setHistoryDateRange(localDay(day), undefined);
+  };
+
+  const onEndChange = (text: string) => {
+    const day = pickerTextToIsoDay(text);
+    setEndDate(day);
+    setRefreshPending(true);
+    SessionGateway.setHistoryDateRange(undefined, localDay(day));
+  };
+
+  const rows = historyRows(measures, kindFilter);
+  const renderItem = ({ item }: ListRenderItemInfo<ResidentMeasure>) => (
+    <HistoryRow measure={item} />
+  );
+
+  return (
+    <View style={AppStyles.container}>
+      {SessionGateway.getBackgroundImage()}
+      <View style={[AppStyles.headerTri, styles.header]}>
+        <Picker
+          selectedValue={kindFilter}
+          onValueChange={value => setKindFilter(String(value))}
+          mode="dropdown"
+          style={styles.picker}>
+          {KIND_FILTERS.map(entry => (
+            <Picker.Item key={entry.value} label={t(entry.label)} value={entry.value} />
+          ))}
+        </Picker>
+        <View style={styles.range}>
+          <Text style={styles.bound}>{t('From')}</Text>
+          <DatePickerField
+            date={localDay(startDate)}
+            format={PICKER_FORMAT}
+            minDate={EARLIEST_DAY}
+            maxDate={localDay(endDate)}
+            confirmText="Confirm"
+            cancelText="Cancel"
+            accessibilityLabel={t('From')}
+            onDateChange={onStartChange}
+          />
+          <Text style={styles.bound}>{` ${t('To')}`}</Text>
+          <DatePickerField
+            date={localDay(endDate)}
+            format={PICKER_FORMAT}
+            minDate={localDay(startDate)}
+            maxDate={new Date()}
+            confirmText="Confirm"
+            cancelText="Cancel"
+            accessibilityLabel={t('To')}
+            onDateChange={onEndChange}
+          />
+        </View>
+      </View>
+      {showEmptyText ? (
+        <Text style={[AppStyles.h5, styles.empty]}>{`\n${t('No measure to show')}`}</Text>
+      ) : null}
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={measure => measure.href}
+        renderItem={renderItem}
+        onRefresh={fetchMeasures}
+        refreshing={false}
+      />
+    </View>
+  );
+}
+
+/** The Measures tab's own screen: never shown, since a press on the tab opens the wizard. */
+export function MeasuresTabScreen(_props: ScreenProps): React.JSX.Element {
+  return (
+    <View style={AppStyles.container}>
+      <Text>Prise de mesures</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexWrap: 'wrap', paddingHorizontal: 6, paddingVertical: 4 },
+  picker: { minWidth: 150, flexGrow: 1 },
+  range: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  bound: { marginHorizontal: 4 },
+  empty: { color: '#767676' },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingVertical: 10,
+    borderRadius: 4,
+  },
+  mark: { width: 30, alignItems: 'center' },
+  date: { width: 110 },
+  value: { flex: 1 },
+});
