@@ -1,7 +1,5 @@
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
+// @ts-expect-error: the package's jest helpers come without types.
+import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DatePickerField } from './DatePickerField';

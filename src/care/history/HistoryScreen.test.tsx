@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import NativeDatePicker from '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
@@ -9,6 +8,7 @@ import type { ResidentMeasure } from '../../actions/BackendRecords';
 import type { Navigation } from '../../app/navigation/Navigation';
 import { defaultHistoryDateRange, SessionGateway } from '../../app/SessionGateway';
 import i18n from '../../i18n/i18n';
+import { confirmNextDate, datePickerDialog } from '../../test/datePickerDialog';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { HistoryScreen, resetHistoryFirstDisplay } from './HistoryScreen';
 
@@ -16,7 +16,7 @@ import { HistoryScreen, resetHistoryFirstDisplay } from './HistoryScreen';
 const NOW = new Date(2024, 2, 4, 9, 41, 7, 350);
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const RESIDENT = { href: `/residents/${RESIDENT_ID}`, firstName: 'Jeanne', lastName: 'Peeters' };
-const openDialog = NativeDatePicker!.open as jest.Mock;
+const openDialog = datePickerDialog;
 
 const measure = (
   n: number,
@@ -54,14 +54,6 @@ const fetched = (store: ReturnType<typeof renderHistory>['store'], measures: Res
     store.dispatch(ResidentMeasuresFetchedAction.build(measures));
   });
 
-/** The dialog answers with `day`, as a resident confirming it. */
-function answerDialog(day: Date) {
-  openDialog.mockResolvedValueOnce({
-    action: 'dateSetAction',
-    timestamp: day.getTime(),
-    utcOffset: 60,
-  });
-}
 
 const shown = (format: string, date: Date) => moment(date).format(format);
 
@@ -167,7 +159,7 @@ describe('HistoryScreen: the range', () => {
 
   test('a new start day fetches its whole days and moves the gateway start only', async () => {
     const { creators } = renderHistory();
-    answerDialog(new Date(2024, 1, 12, 9, 41));
+    confirmNextDate(new Date(2024, 1, 12, 9, 41));
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
     await act(async () => {});
     expect(screen.getByRole('button', { name: 'From' })).toHaveTextContent('12/02/2024');
@@ -183,7 +175,7 @@ describe('HistoryScreen: the range', () => {
 
   test('a new end day moves the gateway end only', async () => {
     const { creators } = renderHistory();
-    answerDialog(new Date(2024, 2, 1));
+    confirmNextDate(new Date(2024, 2, 1));
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
     await act(async () => {});
     const [, start, end] = creators.getResidentMeasures.mock.calls[0];
@@ -205,7 +197,7 @@ describe('HistoryScreen: the range', () => {
       maximumDate: new Date(2024, 2, 4).getTime(),
     });
     expect(toDialog.minimumDate).toBe(new Date(2024, 1, 26).getTime());
-    expect(shown('YYYY-MM-DD', new Date(toDialog.maximumDate))).toBe('2024-03-04');
+    expect(shown('YYYY-MM-DD', new Date(toDialog.maximumDate as number))).toBe('2024-03-04');
   });
 
   test('a pull on the list fetches the range again', () => {
