@@ -50,6 +50,7 @@ const accessibilityKeys = [
   'Next day',
   'User menu',
   'Logo',
+  'New note',
 ];
 
 const teleconsultationKeys = [
@@ -125,6 +126,7 @@ export const AppTexts: TextBundles = {
     'Next day': 'Jour suivant',
     'User menu': 'Menu utilisateur',
     Logo: 'Logo',
+    'New note': 'Nouvelle note',
     'The task could not be marked as done, please try again':
       "La tâche n'a pas pu être marquée comme faite, veuillez réessayer",
     'The new planning item could not be read back, please try again':

@@ -1,6 +1,8 @@
 import React from 'react';
 import { AgendaScreen } from '../../care/agenda/AgendaScreen';
 import { HistoryScreen, MeasuresTabScreen } from '../../care/history/HistoryScreen';
+import { NotebookDetailsScreen } from '../../care/notebook/NotebookDetailsScreen';
+import { NotebookScreen } from '../../care/notebook/NotebookScreen';
 import {
   measureAddEntry,
   measureDevicesListEntry,
@@ -44,8 +46,8 @@ export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
   [NavigationKeys.APP_MEASURE]: { component: MeasuresTabScreen },
   [NavigationKeys.APP_HISTORY]: { component: HistoryScreen },
-  [NotebookRoutes.NOTEBOOK]: placeholder,
-  [NotebookRoutes.NOTEBOOK_DETAILS]: placeholder,
+  [NotebookRoutes.NOTEBOOK]: { component: NotebookScreen },
+  [NotebookRoutes.NOTEBOOK_DETAILS]: { component: NotebookDetailsScreen },
   [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: placeholder,
   [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: placeholder,
   [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: placeholder,
