@@ -58,6 +58,11 @@ async function logIn(app) {
   await page.getByRole('tab').first().waitFor();
 }
 
+// The demo data holds measures of its own (dated relative to today); those stored during a
+// journey carry the time they were stored.
+const storedMeasures = data =>
+  (data.residentMeasures ?? []).filter(m => typeof m.creationDateTime === 'string');
+
 const measureRequests = async () =>
   (await testbed.requests()).filter(r => r.method === 'POST' && r.path.endsWith('/measures'));
 
@@ -116,7 +121,7 @@ for (const language of ['en', 'fr']) {
       autoCapture: false,
     });
     const data = await testbed.data();
-    const stored = data.residentMeasures ?? [];
+    const stored = storedMeasures(data);
     assert.equal(stored.length, 1);
     const task = data.planningItems
       .flatMap(item => item.tasks)
@@ -203,12 +208,12 @@ for (const language of ['en', 'fr']) {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await heading(page, T.title).waitFor();
     assert.equal(await field.inputValue(), '18');
-    assert.equal(((await testbed.data()).residentMeasures ?? []).length, 0);
+    assert.equal(storedMeasures(await testbed.data()).length, 0);
 
     await button(page, T.save).click();
     await heading(page, T.title).waitFor({ state: 'hidden' });
     assert.equal((await measureRequests()).length, 2);
-    assert.equal((await testbed.data()).residentMeasures.length, 1);
+    assert.equal(storedMeasures(await testbed.data()).length, 1);
     app.forget([/status of 500/]);
     await app.done();
   });
@@ -225,7 +230,7 @@ for (const language of ['en', 'fr']) {
     await button(page, T.save).dblclick();
     await heading(page, T.title).waitFor({ state: 'hidden' });
     assert.equal((await measureRequests()).length, 1);
-    assert.equal((await testbed.data()).residentMeasures.length, 1);
+    assert.equal(storedMeasures(await testbed.data()).length, 1);
     await app.done();
   });
 

@@ -42,7 +42,8 @@ function demoTaskOfKind(measureType) {
 }
 
 beforeAll(async () => {
-  backend = createBackend();
+  // Without the demo measures: each test reads back only what it stored.
+  backend = createBackend({ data: { ...loadDemoData(), residentMeasures: [] } });
   const port = await listen(backend, 0);
   base = `http://127.0.0.1:${port}`;
 });

@@ -22,6 +22,7 @@ const {
 } = require('../agendaSupport');
 
 const isFlag = value => value === 'true' || value === 'false';
+const MAX_NOTE_LENGTH = 2000;
 
 function register(router, ctx) {
   const base = startOfToday();
@@ -132,6 +133,7 @@ function register(router, ctx) {
       isRecord(body) &&
       typeof body.note === 'string' &&
       body.note.trim() !== '' &&
+      body.note.length <= MAX_NOTE_LENGTH &&
       typeof body.publishOnDOR === 'boolean' &&
       typeof body.visibleByResident === 'boolean' &&
       Array.isArray(professions) &&
@@ -143,6 +145,11 @@ function register(router, ctx) {
     }
     if (!professions.every(p => find(ctx.data.professions, p.href))) {
       return { status: 400, body: { message: 'unknown profession' } };
+    }
+    // Publishing on DOR needs the resident's assent to the network.
+    const assented = (ctx.data.dorAssents ?? []).some(a => a.resident?.href === resident.href);
+    if (body.publishOnDOR && !assented) {
+      return { status: 409, body: { message: 'the resident has given no DOR assent' } };
     }
     const author =
       find(ctx.data.residents, readerOf(session)) ?? find(ctx.data.staffMembers, readerOf(session));
