@@ -1,5 +1,8 @@
 // @ts-expect-error: the package's jest helpers come without types.
-import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
+import {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+} from '@react-native-community/datetimepicker/jest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DatePickerField } from './DatePickerField';

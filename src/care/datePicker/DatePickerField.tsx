@@ -10,9 +10,7 @@ import type { DatePickerFieldComponent, DatePickerFieldProps } from './types';
  * The day in a bordered box; a press opens the platform's date dialog in its spinner style
  * (Android), or a spinner with the two buttons in a modal sheet elsewhere.
  */
-export const DatePickerField = function DateField(
-  props: DatePickerFieldProps,
-): React.JSX.Element {
+export const DatePickerField = function DateField(props: DatePickerFieldProps): React.JSX.Element {
   const { date, format, minDate, maxDate, placeholder, confirmText, cancelText } = props;
   const [sheetDay, setSheetDay] = useState<Date | null>(null);
 

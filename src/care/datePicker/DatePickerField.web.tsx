@@ -12,9 +12,7 @@ const ISO_DAY = 'YYYY-MM-DD';
  * the browser's calendar. Only complete days within the bounds are handed on; a year being
  * typed digit by digit (0002, 0020, …) passes through days outside them and is left alone.
  */
-export const DatePickerField = function DateField(
-  props: DatePickerFieldProps,
-): React.JSX.Element {
+export const DatePickerField = function DateField(props: DatePickerFieldProps): React.JSX.Element {
   const { date, format, minDate, maxDate } = props;
   const shown = date ? moment(date).format(ISO_DAY) : '';
   // What the input holds while the resident types; the shown day again when it changes.

@@ -7,7 +7,9 @@ export function localMidnight(date: Date): Date {
 /** Whether the day of `date` lies within the days of `min` and `max` (each optional). */
 export function isWithinDays(date: Date, min?: Date, max?: Date): boolean {
   const day = localMidnight(date).getTime();
-  return (!min || day >= localMidnight(min).getTime()) && (!max || day <= localMidnight(max).getTime());
+  return (
+    (!min || day >= localMidnight(min).getTime()) && (!max || day <= localMidnight(max).getTime())
+  );
 }
 
 /** The day to open a picker on: the day shown, or today, moved inside the bounds. */

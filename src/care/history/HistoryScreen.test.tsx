@@ -54,7 +54,6 @@ const fetched = (store: ReturnType<typeof renderHistory>['store'], measures: Res
     store.dispatch(ResidentMeasuresFetchedAction.build(measures));
   });
 
-
 const shown = (format: string, date: Date) => moment(date).format(format);
 
 beforeEach(() => {

@@ -84,11 +84,7 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
     const start = localDay(startDate);
     const end = localDay(endDate);
     end.setHours(23, 59, 59, 999);
-    creators.getResidentMeasures?.(
-      SessionGateway.getId('residents', resident?.href),
-      start,
-      end,
-    );
+    creators.getResidentMeasures?.(SessionGateway.getId('residents', resident?.href), start, end);
   }, [creators, resident, startDate, endDate]);
 
   useEffect(() => {

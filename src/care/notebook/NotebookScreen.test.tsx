@@ -13,7 +13,11 @@ import { dragRow } from '../../test/swipeGesture';
 import type { NotebookConfig } from './NotebookConfig';
 import { NotebookScreen } from './NotebookScreen';
 
-const RESIDENT = { href: '/residents/98e2f88f-b6b3-4b44-9674-41d0e440b170', firstName: 'Jeanne', lastName: 'Peeters' };
+const RESIDENT = {
+  href: '/residents/98e2f88f-b6b3-4b44-9674-41d0e440b170',
+  firstName: 'Jeanne',
+  lastName: 'Peeters',
+};
 const NURSE = '/professions/287a862c-2635-46ca-b1f6-31b53c8f8df9';
 const PHYSIO = '/professions/e1551fb3-7e82-41ea-b8d7-ce4191f26c42';
 const PROFESSIONS: Profession[] = [
@@ -24,7 +28,11 @@ const PROFESSIONS: Profession[] = [
 const href = (n: number) => `/residentNotes/00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 
 /** Note n, written n hours before 4 March 2024 noon. */
-function note(n: number, fields: Partial<NotebookRecord['note']> = {}, read = false): NotebookRecord {
+function note(
+  n: number,
+  fields: Partial<NotebookRecord['note']> = {},
+  read = false,
+): NotebookRecord {
   return {
     note: {
       href: href(n),
@@ -299,7 +307,9 @@ describe('NotebookScreen: read state', () => {
 
 describe('NotebookScreen: rows and presses', () => {
   test('only an important note bears the important picture', async () => {
-    await renderNotebook(makeConfig([note(1, { notifyUntil: '2024-03-07T17:00:00.000Z' }), note(2)]));
+    await renderNotebook(
+      makeConfig([note(1, { notifyUntil: '2024-03-07T17:00:00.000Z' }), note(2)]),
+    );
     expect(screen.getAllByTestId('icons_important-note')).toHaveLength(1);
     expect(screen.getAllByText('Lambert Sophie')).toHaveLength(2);
   });
@@ -343,7 +353,11 @@ describe('NotebookScreen: rows and presses', () => {
     expect(shownNotes()).toHaveLength(20);
     const second = makeConfig(notes(5, 10));
     rerender(
-      <NotebookScreen navigation={navigationFor(second)} actionCreators={{}} dispatch={jest.fn()} />,
+      <NotebookScreen
+        navigation={navigationFor(second)}
+        actionCreators={{}}
+        dispatch={jest.fn()}
+      />,
     );
     await settle();
     expect(shownNotes()).toEqual(notes(5, 10).map(r => r.note.note));

@@ -65,7 +65,11 @@ export function buildNotebookConfig(
     getResident: resident,
     getDataDor: () =>
       attempt(() =>
-        api().DorApi.getResidentNotebook(requireUuid(residentId, 'resident'), 0, NOTEBOOK_PAGE_SIZE),
+        api().DorApi.getResidentNotebook(
+          requireUuid(residentId, 'resident'),
+          0,
+          NOTEBOOK_PAGE_SIZE,
+        ),
       ),
   };
 }
