@@ -1,6 +1,11 @@
 import React from 'react';
 import { AgendaScreen } from '../../care/agenda/AgendaScreen';
 import { HistoryScreen, MeasuresTabScreen } from '../../care/history/HistoryScreen';
+import {
+  noteCreationSettingsEntry,
+  noteCreationSummaryEntry,
+  noteCreationVisibleByEntry,
+} from '../../care/create-note-wizard/noteWizardScreens';
 import { NotebookDetailsScreen } from '../../care/notebook/NotebookDetailsScreen';
 import { NotebookScreen } from '../../care/notebook/NotebookScreen';
 import {
@@ -48,9 +53,9 @@ export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.APP_HISTORY]: { component: HistoryScreen },
   [NotebookRoutes.NOTEBOOK]: { component: NotebookScreen },
   [NotebookRoutes.NOTEBOOK_DETAILS]: { component: NotebookDetailsScreen },
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: placeholder,
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: placeholder,
-  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: placeholder,
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: noteCreationSettingsEntry,
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: noteCreationVisibleByEntry,
+  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: noteCreationSummaryEntry,
   [MeasureWizardRoutes.MEASURE_DEVICES_LIST]: measureDevicesListEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: placeholder,

@@ -1,12 +1,16 @@
-// @ts-expect-error: the package's jest helpers come without types.
-import {
-  mockAndroidDialogDateChange,
-  mockAndroidDialogDismissal,
-} from '@react-native-community/datetimepicker/jest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DatePickerField } from './DatePickerField';
 import type { DatePickerFieldProps } from './types';
+
+// The package's own jest helpers, which come without types.
+const {
+  mockAndroidDialogDateChange,
+  mockAndroidDialogDismissal,
+}: {
+  mockAndroidDialogDateChange: (date: Date) => void;
+  mockAndroidDialogDismissal: () => void;
+} = require('@react-native-community/datetimepicker/jest');
 
 // Jest runs the Android field: the dialog is the package's own, answered by its jest mock.
 

@@ -21,8 +21,8 @@ const RESIDENT = {
 const NURSE = '/professions/287a862c-2635-46ca-b1f6-31b53c8f8df9';
 const PHYSIO = '/professions/e1551fb3-7e82-41ea-b8d7-ce4191f26c42';
 const PROFESSIONS: Profession[] = [
-  { href: NURSE, name: 'Nurse' },
-  { href: PHYSIO, name: 'Physiotherapist' },
+  { href: NURSE, name: 'Nurse', icon: '' },
+  { href: PHYSIO, name: 'Physiotherapist', icon: '' },
 ];
 
 const href = (n: number) => `/residentNotes/00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -78,8 +78,12 @@ function makeConfig(firstPage: NotebookRecord[]): Mocked {
     onCreateNote: jest.fn(),
     getNotes: () => firstPage,
     getProfessions: jest.fn(() => Promise.resolve({ items: PROFESSIONS })),
-    onNoteStatusChanged: jest.fn(() => Promise.resolve({})),
-    onReload: jest.fn(() => new Promise<ItemList<NotebookRecord>>(() => {})),
+    onNoteStatusChanged: jest.fn(
+      (_record: NotebookRecord) => Promise.resolve({}) as Promise<unknown>,
+    ),
+    onReload: jest.fn(
+      (_offset: number, _limit: number) => new Promise<ItemList<NotebookRecord>>(() => {}),
+    ),
     getResident: RESIDENT,
     getDataDor: jest.fn(),
   };
