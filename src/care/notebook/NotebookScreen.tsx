@@ -26,6 +26,9 @@ const OPEN_VALUE = 50;
 // Stiff enough that a row cannot be pulled beyond its open position.
 const SPRING = 2000;
 const GREEN = '#20ba5b';
+// A browser still delivers the click that ends a drag: a press this soon after a swipe is the
+// swipe's own.
+const PRESS_AFTER_SWIPE_MS = 300;
 
 interface SwipeRowHandle {
   closeRow?: () => void;
@@ -125,6 +128,10 @@ function NotebookList({
   const pageInFlight = useRef(false);
   const refreshInFlight = useRef(false);
   const readsInFlight = useRef(new Set<string>());
+  const lastSwipe = useRef(0);
+  const swiped = () => {
+    lastSwipe.current = Date.now();
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -229,6 +236,9 @@ function NotebookList({
   };
 
   const navigateToNote = (record: KeyedNotebookRecord) => {
+    if (Date.now() - lastSwipe.current < PRESS_AFTER_SWIPE_MS) {
+      return;
+    }
     navigation.navigate(NoteBookNavigationKeysUi.NOTEBOOK_DETAILS, {
       item: noteDetailsOf(record, professions),
       config: navigation.state.params?.config,
@@ -279,6 +289,8 @@ function NotebookList({
           renderItem={renderItem}
           renderHiddenItem={renderHiddenItem as never}
           onRowOpen={switchRead as never}
+          swipeGestureBegan={swiped}
+          swipeGestureEnded={swiped}
           onRowDidOpen={((rowKey: string, rowMap: RowMap) => rowMap[rowKey]?.closeRow?.()) as never}
           leftOpenValue={OPEN_VALUE}
           stopLeftSwipe={OPEN_VALUE}

@@ -42,7 +42,11 @@ export const ListRefreshControl = function RefreshList({
       }
       setPull(distance);
     };
+    let pulledAt = 0;
     const up = () => {
+      if (startY !== null && distance > 0) {
+        pulledAt = Date.now();
+      }
       if (startY !== null && distance >= PULL_TO_REFRESH) {
         latest.current();
       }
@@ -50,12 +54,21 @@ export const ListRefreshControl = function RefreshList({
       distance = 0;
       setPull(0);
     };
+    // The click that ends a pull is not a press on the row it started on.
+    const click = (event: MouseEvent) => {
+      if (Date.now() - pulledAt < 300) {
+        event.stopPropagation();
+        event.preventDefault();
+      }
+    };
     node.addEventListener('pointerdown', down);
+    node.addEventListener('click', click, true);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     window.addEventListener('pointercancel', up);
     return () => {
       node.removeEventListener('pointerdown', down);
+      node.removeEventListener('click', click, true);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
