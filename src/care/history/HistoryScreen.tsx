@@ -44,7 +44,7 @@ const selectMeasures = (state: RootState) => state.residentMeasures;
 function HistoryRow({ measure }: { measure: ResidentMeasure }): React.JSX.Element {
   const picture = pictureOfKind(measure.measure?.type);
   return (
-    <View style={[AppStyles.rowFront, styles.card]}>
+    <View testID="history-row" style={[AppStyles.rowFront, styles.card]}>
       <View style={styles.mark}>
         {measure.autoCapture === true ? (
           <CommonImage name="bluetooth-searching-blue" width={20} height={20} />
@@ -56,7 +56,7 @@ function HistoryRow({ measure }: { measure: ResidentMeasure }): React.JSX.Elemen
       <View style={AppStyles.containerImageHistory}>
         {picture ? <CommonImage name={picture} width={20} height={20} /> : null}
       </View>
-      <Text style={[AppStyles.historyItemTask, styles.value]}>
+      <Text testID="history-value" style={[AppStyles.historyItemTask, styles.value]}>
         {getMeasureInfo(measure.measure)}
       </Text>
     </View>
