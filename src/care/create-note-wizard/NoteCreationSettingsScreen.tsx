@@ -62,18 +62,21 @@ export function NoteCreationSettingsScreen({ navigation }: ScreenProps): React.J
 
   useEffect(() => {
     // Publishing is offered only once the backend says the resident may publish.
-    config?.checkIsDorAvailable().then(
-      answer => {
-        if (mounted.current) {
-          setDorAvailable(answer !== null && answer !== undefined);
-        }
-      },
-      () => {
-        if (mounted.current) {
-          setDorAvailable(false);
-        }
-      },
-    );
+    // A configuration without the test offers no publishing either.
+    Promise.resolve()
+      .then(() => config.checkIsDorAvailable())
+      .then(
+        answer => {
+          if (mounted.current) {
+            setDorAvailable(answer !== null && answer !== undefined);
+          }
+        },
+        () => {
+          if (mounted.current) {
+            setDorAvailable(false);
+          }
+        },
+      );
   }, [config]);
 
   const canGoOn = text.trim() !== '';
@@ -93,7 +96,7 @@ export function NoteCreationSettingsScreen({ navigation }: ScreenProps): React.J
 
   return (
     <View style={CommonUiStyles.container}>
-      {config?.getBackgroundImage()}
+      {config?.getBackgroundImage?.()}
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

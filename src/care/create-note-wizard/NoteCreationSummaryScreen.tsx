@@ -60,7 +60,7 @@ export function NoteCreationSummaryScreen({ navigation }: ScreenProps): React.JS
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ busy: saving }}
-        onPress={() => runSave(() => config.onClose(noteCreation))}
+        onPress={() => runSave(() => config?.onClose?.(noteCreation))}
         style={[CommonUiStyles.btnNextPrevious, saving && styles.saving]}>
         <Text style={CommonUiStyles.buttonText}>{t('common-ui:Save')}</Text>
       </Pressable>
@@ -70,7 +70,7 @@ export function NoteCreationSummaryScreen({ navigation }: ScreenProps): React.JS
 
   return (
     <View style={CommonUiStyles.container}>
-      {config?.getBackgroundImage()}
+      {config?.getBackgroundImage?.()}
       <ScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}

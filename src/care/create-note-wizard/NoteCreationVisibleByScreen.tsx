@@ -34,20 +34,22 @@ export function NoteCreationVisibleByScreen({ navigation }: ScreenProps): React.
 
   useEffect(() => {
     mounted.current = true;
-    config?.getProfessions().then(
-      answer => {
-        if (mounted.current && Array.isArray(answer?.items)) {
-          setRows(
-            visibilityRows(
-              config.usersInfos.residentId,
-              config.usersInfos.professionId,
-              answer.items,
-            ),
-          );
-        }
-      },
-      () => {},
-    );
+    Promise.resolve()
+      .then(() => config.getProfessions())
+      .then(
+        answer => {
+          if (mounted.current && Array.isArray(answer?.items)) {
+            setRows(
+              visibilityRows(
+                config.usersInfos.residentId,
+                config.usersInfos.professionId,
+                answer.items,
+              ),
+            );
+          }
+        },
+        () => {},
+      );
     return () => {
       mounted.current = false;
     };
@@ -109,7 +111,7 @@ export function NoteCreationVisibleByScreen({ navigation }: ScreenProps): React.
   const selectAllLabel = t('common-ui:Select all');
   return (
     <View style={CommonUiStyles.container}>
-      {config?.getBackgroundImage()}
+      {config?.getBackgroundImage?.()}
       <Pressable accessible={false} onPress={checkSelectAll} style={styles.selectAll}>
         <Switch
           accessibilityLabel={selectAllLabel}

@@ -51,7 +51,7 @@ export function NotebookDetailsScreen({ navigation }: ScreenProps): React.JSX.El
 
   return (
     <View style={CommonUiStyles.container}>
-      {config?.getBackgroundImage()}
+      {config?.getBackgroundImage?.()}
       <ScrollView
         contentContainerStyle={styles.content}
         onContentSizeChange={(_width, height) => setContentHeight(height)}>

@@ -131,9 +131,15 @@ const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).lengt
 const dotOf = (row: number) =>
   StyleSheet.flatten(screen.getAllByTestId('note-read-dot')[row].props.style).backgroundColor;
 
+// The list draws in batches and the rows spring back, on timers of their own.
 beforeEach(() => {
+  jest.useFakeTimers();
   moment.locale('en');
   return i18n.changeLanguage('en');
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('NotebookScreen: pages', () => {
@@ -259,15 +265,6 @@ describe('NotebookScreen: refresh', () => {
 });
 
 describe('NotebookScreen: read state', () => {
-  // The rows spring back on timers of their own.
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   test('swiping a read note sends it to onNoteStatusChanged; on success its dot turns grey', async () => {
     const read = note(2, {}, true);
     const config = makeConfig([note(1), read]);
