@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { DatePickerField } from '../datePicker/DatePickerField';

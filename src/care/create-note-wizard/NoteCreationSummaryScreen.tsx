@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { NoteCreation } from '../../actions/BackendRecords';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { NoteCreation } from '../../api/models';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { useSaveInFlight } from '../../create-measure-wizard/useSaveInFlight';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { CreateNoteWizardNavigationKeysUi } from './CreateNoteWizardNavigationKeysUi';

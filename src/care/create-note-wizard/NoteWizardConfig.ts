@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { ItemList, NoteCreation, Profession, Resident } from '../../actions/BackendRecords';
+import type { ItemList, NoteCreation, Profession, Resident } from '../../api/models';
 
 /** Who writes the note: a resident (no profession) or a staff member of a profession. */
 export interface NoteWriter {

@@ -1,7 +1,7 @@
 // The note the wizard's steps build, field by field, in the order the body lists them.
 
 import moment from 'moment';
-import type { NoteCreation, Profession, Resident } from '../../actions/BackendRecords';
+import type { NoteCreation, Profession, Resident } from '../../api/models';
 
 /** What the first step hands on; the second step adds who may read it. */
 export type NoteSettings = Pick<

@@ -1,6 +1,6 @@
 import { SessionGateway } from '../../app/SessionGateway';
-import type { NoteCreation, Resident } from '../../actions/BackendRecords';
-import { recorder, startLocalBackend, type LocalBackend } from '../../actions/creatorTestSupport';
+import type { NoteCreation, Resident } from '../../api/models';
+import { recorder, startLocalBackend, type LocalBackend } from '../../test/creatorTestSupport';
 import { CREATE_NOTE_FAILED_TITLE } from '../../actions/noteActionCreators';
 import { CreateNoteWizardNavigationKeysUi } from './CreateNoteWizardNavigationKeysUi';
 import { noteWizardCancel, noteWizardOpen } from './noteWizardActionCreators';

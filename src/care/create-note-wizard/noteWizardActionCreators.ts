@@ -1,5 +1,5 @@
-import type { RecordOf } from '../../actions/ActionRecords';
-import type { Resident } from '../../actions/BackendRecords';
+import type { RecordOf } from '../../actions/records/RecordOf';
+import type { Resident } from '../../api/models';
 import { CommonServices } from '../../actions/CommonServices';
 import { api, attempt, requireUuid } from '../../actions/creatorRequests';
 import { createNote } from '../../actions/noteActionCreators';

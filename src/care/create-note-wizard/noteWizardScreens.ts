@@ -3,7 +3,7 @@ import type {
   RouteOptions,
   RouteOptionsSource,
 } from '../../app/navigation/navigatorTree';
-import type { ScreenEntry } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CreateNoteWizardNavigationKeysUi as Keys } from './CreateNoteWizardNavigationKeysUi';
 import { NoteCreationSettingsScreen } from './NoteCreationSettingsScreen';

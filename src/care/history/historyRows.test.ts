@@ -1,4 +1,4 @@
-import type { ResidentMeasure } from '../../actions/BackendRecords';
+import type { ResidentMeasure } from '../../api/models';
 import {
   compareCreationDateTime,
   getMeasureInfo,

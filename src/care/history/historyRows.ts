@@ -2,7 +2,7 @@
 // measure reads.
 
 import moment from 'moment';
-import type { ResidentMeasure } from '../../actions/BackendRecords';
+import type { ResidentMeasure } from '../../api/models';
 
 /** The entries of the kind picker: text key and value. "All" keeps the three listed kinds. */
 export const KIND_FILTERS: ReadonlyArray<{ label: string; value: string }> = [

@@ -5,7 +5,7 @@ import type {
   OpaqueRecord,
   Profession,
   Resident,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 
 /**
  * What the notebook's screens reach the backend through: functions bound to the resident the

@@ -2,7 +2,7 @@ import moment from 'moment';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import type { NotebookConfig, NoteDetails } from './NotebookConfig';

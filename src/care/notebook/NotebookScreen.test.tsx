@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
-import type { ItemList, NotebookRecord, Profession } from '../../actions/BackendRecords';
+import type { ItemList, NotebookRecord, Profession } from '../../api/models';
 import type { Navigation } from '../../app/navigation/Navigation';
 import { configureStore } from '../../app/store/configureStore';
 import i18n from '../../i18n/i18n';

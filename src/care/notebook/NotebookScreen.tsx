@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SwipeListView } from 'react-native-swipe-list-view';
-import type { KeyedNotebookRecord, Profession } from '../../actions/BackendRecords';
+import type { KeyedNotebookRecord, Profession } from '../../api/models';
 import type { Navigation } from '../../app/navigation/Navigation';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { ListRefreshControl } from '../refresh/ListRefreshControl';

@@ -1,11 +1,11 @@
 import { SessionGateway } from '../../app/SessionGateway';
-import type { NotebookRecord, Resident } from '../../actions/BackendRecords';
+import type { NotebookRecord, Resident } from '../../api/models';
 import {
   recorder,
   startLocalBackend,
   type LocalBackend,
   type Recorder,
-} from '../../actions/creatorTestSupport';
+} from '../../test/creatorTestSupport';
 import { configureStore } from '../../app/store/configureStore';
 import { CreateNoteWizardNavigationKeysUi } from '../create-note-wizard/CreateNoteWizardNavigationKeysUi';
 import type { NotebookConfig } from './NotebookConfig';

@@ -1,5 +1,5 @@
-import type { RecordOf } from '../../actions/ActionRecords';
-import type { NotebookRecord, Resident } from '../../actions/BackendRecords';
+import type { RecordOf } from '../../actions/records/RecordOf';
+import type { NotebookRecord, Resident } from '../../api/models';
 import { CommonServices } from '../../actions/CommonServices';
 import { api, attempt, itemsOf, requireUuid } from '../../actions/creatorRequests';
 import { SessionGateway } from '../../app/SessionGateway';

@@ -1,4 +1,4 @@
-import type { KeyedNotebookRecord, NotebookRecord } from '../../actions/BackendRecords';
+import type { KeyedNotebookRecord, NotebookRecord } from '../../api/models';
 import { appendNewNotes, noteDetailsOf, pageItems, withReadState } from './notebookRecords';
 
 const record = (href: string, read = false): NotebookRecord => ({

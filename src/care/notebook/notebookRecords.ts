@@ -5,7 +5,7 @@ import type {
   KeyedNotebookRecord,
   NotebookRecord,
   Profession,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 import type { NoteDetails } from './NotebookConfig';
 
 /** The items of a page answer; an answer without a list is a failed page. */
