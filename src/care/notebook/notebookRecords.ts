@@ -1,11 +1,6 @@
 // How the notebook list keeps its records: each keyed by its note's href, each note once.
 
-import type {
-  ItemList,
-  KeyedNotebookRecord,
-  NotebookRecord,
-  Profession,
-} from '../../api/models';
+import type { ItemList, KeyedNotebookRecord, NotebookRecord, Profession } from '../../api/models';
 import type { NoteDetails } from './NotebookConfig';
 
 /** The items of a page answer; an answer without a list is a failed page. */
