@@ -240,7 +240,11 @@ for (const language of ['en', 'fr']) {
       .filter({ visible: true })
       .click();
     await until(
-      async () => ((await testbed.data()).residentMeasures ?? []).length === 1,
+      // The demo measures are dated relative to today; the one stored here carries its time.
+      async () =>
+        ((await testbed.data()).residentMeasures ?? []).filter(
+          m => typeof m.creationDateTime === 'string',
+        ).length === 1,
       'the stored measure',
     );
     await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);

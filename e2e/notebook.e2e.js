@@ -3,7 +3,7 @@
 // pages of ten, the details of a note, a note marked read by a swipe, a pull to refresh, failed
 // pages and refreshes, and a new note written in the note wizard.
 
-/* global getComputedStyle */
+/* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
 const { launchBrowser, openApp, testbed } = require('./harness');
@@ -374,6 +374,13 @@ for (const language of ['en', 'fr']) {
     await testbed.fault({ method: 'POST', path: '/notes$', status: 500, times: 1 });
     await button(page, T.save).click();
     await page.getByText(T.refused, { exact: true }).waitFor();
+    // The error modal fades in: its picture is taken once it stands.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .filter(a => a.effect?.getTiming().iterations !== Infinity)
+        .every(a => a.playState !== 'running'),
+    );
     await app.screenshot(`note-wizard-${language}-refused`);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await heading(page, T.summary).waitFor();
