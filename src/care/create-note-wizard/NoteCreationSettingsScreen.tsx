@@ -95,7 +95,7 @@ export function NoteCreationSettingsScreen({ navigation }: ScreenProps): React.J
   const dorLabel = `${t('common-ui:Publish on DOR')} ?`;
 
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage?.()}
       <KeyboardAvoidingView
         style={styles.fill}
@@ -175,6 +175,8 @@ export function NoteCreationSettingsScreen({ navigation }: ScreenProps): React.J
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   fill: { flex: 1 },
   content: { padding: 10 },
   field: {

@@ -69,7 +69,7 @@ export function NoteCreationSummaryScreen({ navigation }: ScreenProps): React.JS
   const footerBelow = contentHeight < WINDOW_HEIGHT * 0.7;
 
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage?.()}
       <ScrollView
         style={styles.fill}
@@ -100,6 +100,8 @@ export function NoteCreationSummaryScreen({ navigation }: ScreenProps): React.JS
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   fill: { flex: 1 },
   content: { padding: 10 },
   card: {

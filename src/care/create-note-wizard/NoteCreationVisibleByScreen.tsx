@@ -110,7 +110,7 @@ export function NoteCreationVisibleByScreen({ navigation }: ScreenProps): React.
 
   const selectAllLabel = t('common-ui:Select all');
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage?.()}
       <Pressable accessible={false} onPress={checkSelectAll} style={styles.selectAll}>
         <Switch
@@ -160,6 +160,8 @@ export function NoteCreationVisibleByScreen({ navigation }: ScreenProps): React.
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   fill: { flex: 1 },
   selectAll: {
     flexDirection: 'row',

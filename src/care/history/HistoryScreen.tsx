@@ -114,7 +114,7 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
   );
 
   return (
-    <View style={AppStyles.container}>
+    <View style={[AppStyles.container, styles.screen]}>
       {SessionGateway.getBackgroundImage()}
       <View style={[AppStyles.headerTri, styles.header]}>
         <Picker
@@ -176,6 +176,8 @@ export function MeasuresTabScreen(_props: ScreenProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   header: { flexWrap: 'wrap', paddingHorizontal: 6, paddingVertical: 4 },
   picker: { minWidth: 150, flexGrow: 1 },
   range: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -50,7 +50,7 @@ export function NotebookDetailsScreen({ navigation }: ScreenProps): React.JSX.El
   );
 
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage?.()}
       <ScrollView
         contentContainerStyle={styles.content}
@@ -86,6 +86,8 @@ export function NotebookDetailsScreen({ navigation }: ScreenProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   content: { padding: 10 },
   card: {
     flexDirection: 'row',

@@ -267,7 +267,7 @@ function NotebookList({
 
   const addSize = width / 7;
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config.getBackgroundImage()}
       {records.length === 0 ? (
         <View style={styles.empty}>
@@ -322,6 +322,8 @@ function NotebookList({
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
