@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { connect } from 'react-redux';
 import { actionCreatorProps, type ActionCreatorProps } from '../actions/ACTION_CREATORS';
 import { getDeviceLocale } from '../i18n/deviceLocale';
+import { alertFacade } from '../platform/alert/alert';
 import { Root } from './navigation/Root';
 import { ErrorModal } from './overlays/ErrorModal';
 import { SmartLoader } from './overlays/SmartLoader';
@@ -27,6 +28,8 @@ export function AppRootView(props: AppRootProps): React.JSX.Element {
       </MenuProvider>
       <SmartLoader />
       <ErrorModal />
+      {/* The platform's dialogs, drawn here where the platform has none of its own. */}
+      <alertFacade.AlertHost />
     </View>
   );
 }

@@ -5,6 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-nitro-modules', () => require('./nitroModulesMock'));
 
 // The healthcare-devices module and the ECG chart's command module are native: in Jest the
 // simulator stands in the native module registry, so the bridge's native file runs against it.
