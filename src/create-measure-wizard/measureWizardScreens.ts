@@ -6,9 +6,13 @@ import type {
 import type { ScreenEntry } from '../app/navigation/types';
 import { CommonUiStyles } from '../app/styles/CommonUiStyles';
 import { MeasureAddScreen } from './MeasureAddScreen';
+import { MeasureBleConnexionScreen } from './MeasureBleConnexionScreen';
 import { MeasureDevicesListScreen } from './MeasureDevicesListScreen';
 import type { MeasureKindRow } from './MeasureKindRow';
 import { measureConfigs } from './measureConfigs';
+import { MeasureSelectTypeScreen } from './MeasureSelectTypeScreen';
+import { MeasureSetupScreen, tutorialTitleKey } from './MeasureSetupScreen';
+import { MeasureWizardManager } from './MeasureWizardManager';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
 
 /** A given title is drawn in the stack's own title style, or the wizards' common one. */
@@ -37,6 +41,11 @@ export const measureWizardRouteOptions: Record<string, RouteOptionsSource> = {
     };
   },
   [MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SELECT_TYPE]: {},
+  // Named after the device the kind list chose; empty for a device without a tutorial title.
+  [MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SETUP]: ({ t, navigatorOptions }) => {
+    const titleKey = tutorialTitleKey(MeasureWizardManager.getDeviceType());
+    return titled(titleKey ? t(titleKey) : '', navigatorOptions);
+  },
   [MeasureWizardNavigationKeysUi.WIZARD_MEASURE_BLE_CONNEXION]: ({ t, navigatorOptions }) =>
     titled(t('common-ui:Bluetooth connection'), navigatorOptions),
   [MeasureWizardNavigationKeysUi.WIZARD_MEASURE_LIVE_ECG]: ({ t, navigatorOptions }) =>
@@ -51,4 +60,19 @@ export const measureDevicesListEntry: ScreenEntry = {
 export const measureAddEntry: ScreenEntry = {
   component: MeasureAddScreen,
   options: measureWizardRouteOptions[MeasureWizardNavigationKeysUi.WIZARD_MEASURE_ADD],
+};
+
+export const measureSelectTypeEntry: ScreenEntry = {
+  component: MeasureSelectTypeScreen,
+  options: measureWizardRouteOptions[MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SELECT_TYPE],
+};
+
+export const measureSetupEntry: ScreenEntry = {
+  component: MeasureSetupScreen,
+  options: measureWizardRouteOptions[MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SETUP],
+};
+
+export const measureBleConnexionEntry: ScreenEntry = {
+  component: MeasureBleConnexionScreen,
+  options: measureWizardRouteOptions[MeasureWizardNavigationKeysUi.WIZARD_MEASURE_BLE_CONNEXION],
 };

@@ -10,7 +10,10 @@ import { NotebookDetailsScreen } from '../../care/notebook/NotebookDetailsScreen
 import { NotebookScreen } from '../../care/notebook/NotebookScreen';
 import {
   measureAddEntry,
+  measureBleConnexionEntry,
   measureDevicesListEntry,
+  measureSelectTypeEntry,
+  measureSetupEntry,
   measureWizardRouteOptions,
 } from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
@@ -58,12 +61,9 @@ export const screens: Record<string, ScreenEntry> = {
   [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: noteCreationSummaryEntry,
   [MeasureWizardRoutes.MEASURE_DEVICES_LIST]: measureDevicesListEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: placeholder,
-  [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: placeholder,
-  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: {
-    ...placeholder,
-    options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION],
-  },
+  [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: measureSelectTypeEntry,
+  [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: measureSetupEntry,
+  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: measureBleConnexionEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: {
     ...placeholder,
     options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG],
