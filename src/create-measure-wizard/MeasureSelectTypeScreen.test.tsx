@@ -42,7 +42,10 @@ function configWith(stored: Promise<string | null | undefined>): MeasureWizardCo
 
 function renderChoice(kind: string, conf: MeasureWizardConfig = configWith(Promise.resolve())) {
   MeasureWizardManager.setBiometricType(kind);
-  const value = rowOfKind(buildMeasureKindRows(key => i18n.t(key)), kind);
+  const value = rowOfKind(
+    buildMeasureKindRows(key => i18n.t(key)),
+    kind,
+  );
   const navigation = createNavigation(
     { key: 'choice-key', routeName: 'WIZARD_MEASURE_SELECT_TYPE', params: { value, conf } },
     jest.fn(),
@@ -54,6 +57,12 @@ function renderChoice(kind: string, conf: MeasureWizardConfig = configWith(Promi
   );
   return { navigate, goBack, value, conf };
 }
+
+/** Whether the skip switch shows on (Android's host switch calls it `on`). */
+const switchOn = () => {
+  const { props } = screen.getByRole('switch', { name: 'Skip tutorial ?' });
+  return props.on ?? props.value;
+};
 
 /** Lets the stand-ins and the storage answer. */
 const settle = () =>
@@ -101,7 +110,7 @@ describe('the skip-tutorial choice', () => {
   test('stored "true": the switch shows on and Automatic opens the tutorial skipping', async () => {
     const { navigate, value, conf } = renderChoice('3', configWith(Promise.resolve('true')));
     await settle();
-    expect(screen.getByRole('switch', { name: 'Skip tutorial ?' }).props.value).toBe(true);
+    expect(switchOn()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
     expect(navigate).toHaveBeenCalledWith('WIZARD_MEASURE_SETUP', {
       value,
@@ -121,7 +130,7 @@ describe('the skip-tutorial choice', () => {
 
   test('Automatic before the stored choice is read passes it absent', async () => {
     const { navigate } = renderChoice('3', configWith(new Promise(() => {})));
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(switchOn()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
     expect(navigate.mock.calls[0][1]).toMatchObject({ tutorial: undefined });
     await settle();
@@ -136,19 +145,19 @@ describe('the skip-tutorial choice', () => {
     renderChoice('3', conf);
     await settle();
     const toggle = () => screen.getByRole('switch', { name: 'Skip tutorial ?' });
-    expect(toggle().props.value).toBe(false);
+    expect(switchOn()).toBe(false);
 
     fireEvent(toggle(), 'valueChange', true);
     expect(conf.onSelectTutorialType).toHaveBeenLastCalledWith('true');
-    expect(toggle().props.value).toBe(false);
+    expect(switchOn()).toBe(false);
     await act(async () => stored());
-    expect(toggle().props.value).toBe(true);
+    expect(switchOn()).toBe(true);
 
     // The row's text toggles too.
     fireEvent.press(screen.getByText('Skip tutorial ?'));
     expect(conf.onSelectTutorialType).toHaveBeenLastCalledWith('false');
     await act(async () => stored());
-    expect(toggle().props.value).toBe(false);
+    expect(switchOn()).toBe(false);
   });
 
   test('a failed store leaves the switch as it was', async () => {
@@ -158,7 +167,7 @@ describe('the skip-tutorial choice', () => {
     await settle();
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     await settle();
-    expect(screen.getByRole('switch').props.value).toBe(false);
+    expect(switchOn()).toBe(false);
   });
 });
 
