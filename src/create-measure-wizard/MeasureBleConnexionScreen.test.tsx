@@ -61,8 +61,9 @@ const wait = (ms: number) =>
     await new Promise(resolve => setTimeout(resolve, ms));
   });
 
-const emit = (...args: Parameters<typeof emitMeasureWizardEvent>) =>
+function emit<K extends E>(...args: Parameters<typeof emitMeasureWizardEvent<K>>): void {
   act(() => emitMeasureWizardEvent(...args));
+}
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const captures = () => deviceSimulator.callsOf('captureData').length;

@@ -40,10 +40,13 @@ function configWith(stored: Promise<string | null | undefined>): MeasureWizardCo
   };
 }
 
-function renderChoice(kind: string, conf: MeasureWizardConfig = configWith(Promise.resolve())) {
+function renderChoice(
+  kind: string,
+  conf: MeasureWizardConfig = configWith(Promise.resolve(undefined)),
+) {
   MeasureWizardManager.setBiometricType(kind);
   const value = rowOfKind(
-    buildMeasureKindRows(key => i18n.t(key)),
+    buildMeasureKindRows((key: string) => i18n.t(key)),
     kind,
   );
   const navigation = createNavigation(
