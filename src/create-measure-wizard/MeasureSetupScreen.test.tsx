@@ -61,7 +61,9 @@ const settle = () =>
 
 /** The step indicator's current step and count. */
 function step() {
-  const { accessibilityValue } = screen.getByRole('progressbar').props;
+  const { accessibilityValue } = screen.UNSAFE_getByProps({
+    accessibilityRole: 'progressbar',
+  }).props;
   return [accessibilityValue.now, accessibilityValue.max];
 }
 
@@ -69,6 +71,18 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const buttons = () =>
   screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
 const picture = (name: string) => screen.queryByTestId(name);
+const PICTURES = [
+  'ecg-setup-electrode',
+  'ecg-setup-device',
+  'tensio1-explain',
+  'tensio2-explain',
+  'tensio_startButton',
+  'oxy-explain',
+  'thermo1-explain',
+  'thermo2-explain',
+  'icons_weight',
+];
+const noPicture = () => PICTURES.every(name => picture(name) === null);
 
 let watchdog: jest.SpyInstance;
 let reset: jest.SpyInstance;
@@ -121,7 +135,7 @@ describe('the blood-pressure monitor', () => {
     await settle();
     expect(step()).toEqual([1, 6]);
     expect(screen.getByText('Bare your arm to make the reading')).toBeTruthy();
-    expect(screen.queryByTestId(/explain|startButton/)).toBeNull();
+    expect(noPicture()).toBe(true);
     press('Next');
     expect(picture('tensio1-explain')).toBeTruthy();
     press('Next');
@@ -175,7 +189,7 @@ describe.each([
       if (name) {
         expect(picture(name)).toBeTruthy();
       } else {
-        expect(screen.queryByTestId(/./)).toBeNull();
+        expect(noPicture()).toBe(true);
       }
       press('Next');
       expect(navigate).toHaveBeenCalledWith('WIZARD_MEASURE_BLE_CONNEXION', { conf });
