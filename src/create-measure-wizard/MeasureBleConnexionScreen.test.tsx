@@ -55,11 +55,17 @@ function renderScreen(conf = configOf()) {
   return { conf, navigate, view };
 }
 
-/** Real time passes: the simulator's steps and the manager's answers run. */
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
+/**
+ * Real time passes: the simulator's steps and the manager's answers run, and the screen draws
+ * (and runs its effects) every 10 ms, as a device would between events.
+ */
+async function wait(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 10) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+  }
+}
 
 function emit<K extends E>(...args: Parameters<typeof emitMeasureWizardEvent<K>>): void {
   act(() => emitMeasureWizardEvent(...args));
