@@ -135,7 +135,12 @@ export class AndroidPermission {
     }
     this.deps.alerts.alert('Bluetooth', t('common-ui:Activate bluetooth ?'), [
       { text: t('common-ui:No'), onPress: onRefused },
-      { text: t('common-ui:Yes'), onPress: () => void this.bluetoothON(names, onRefused) },
+      {
+        text: t('common-ui:Yes'),
+        onPress: () => {
+          this.bluetoothON(names, onRefused);
+        },
+      },
     ]);
   }
 

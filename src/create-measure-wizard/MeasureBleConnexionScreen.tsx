@@ -245,7 +245,6 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
       update({ bleStatus: status });
     }
     // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The glucometer and the blood-pressure monitor measure when asked: once when the manager

@@ -80,7 +80,7 @@ export function MeasureSelectTypeScreen({ navigation }: ScreenProps): React.JSX.
   const automatic = () => {
     // Bluetooth and the permissions are settled while the tutorial shows; a refusal leaves
     // this screen and the tutorial above it for the kind list.
-    void new AndroidPermission().checkAllPermission(automaticMeasurePermissions(), () =>
+    new AndroidPermission().checkAllPermission(automaticMeasurePermissions(), () =>
       navigation.goBack(),
     );
     navigation.navigate(MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SETUP, {

@@ -59,9 +59,7 @@ export function MeasureSetupScreen({ navigation }: ScreenProps): React.JSX.Eleme
     // Other kinds had Bluetooth and the location checked by the method question; with no
     // permission to ask this checks Bluetooth only, and starts no scan.
     const permissions = kind === biometricType.Ecg ? ecgRecorderPermissions() : [];
-    void new AndroidPermission().checkAllPermission(permissions, () =>
-      navigationRef.current.goBack(),
-    );
+    new AndroidPermission().checkAllPermission(permissions, () => navigationRef.current.goBack());
     // The monitor's start button leads to the connection screen from any page.
     const start = addMeasureWizardListener(MeasureWizardEvent.USER_PRESS_START, () => {
       if (confRef.current) {
