@@ -61,9 +61,10 @@ function renderChoice(
   return { navigate, goBack, value, conf };
 }
 
-/** Whether the skip switch shows on (Android's host switch calls it `on`). */
+/** Whether the skip switch shows on (Android's host switch calls it `on`). The native switch
+ * announces its role itself, so it is found by its label. */
 const switchOn = () => {
-  const { props } = screen.getByRole('switch', { name: 'Skip tutorial ?' });
+  const { props } = screen.getByLabelText('Skip tutorial ?');
   return props.on ?? props.value;
 };
 
@@ -104,7 +105,7 @@ describe('the question', () => {
       await settle();
       expect(screen.getByRole('button', { name: 'Manual' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Automatic' })).toBeTruthy();
-      expect(screen.queryAllByRole('switch')).toHaveLength(kind === '3' ? 1 : 0);
+      expect(screen.queryAllByLabelText('Skip tutorial ?')).toHaveLength(kind === '3' ? 1 : 0);
     },
   );
 });
@@ -147,7 +148,7 @@ describe('the skip-tutorial choice', () => {
       .mockImplementation(() => new Promise<void>(resolve => (stored = resolve)));
     renderChoice('3', conf);
     await settle();
-    const toggle = () => screen.getByRole('switch', { name: 'Skip tutorial ?' });
+    const toggle = () => screen.getByLabelText('Skip tutorial ?');
     expect(switchOn()).toBe(false);
 
     fireEvent(toggle(), 'valueChange', true);
@@ -168,7 +169,7 @@ describe('the skip-tutorial choice', () => {
     jest.mocked(conf.onSelectTutorialType).mockRejectedValue(new Error('storage full'));
     renderChoice('3', conf);
     await settle();
-    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    fireEvent(screen.getByLabelText('Skip tutorial ?'), 'valueChange', true);
     await settle();
     expect(switchOn()).toBe(false);
   });

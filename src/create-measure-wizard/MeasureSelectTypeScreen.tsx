@@ -113,8 +113,6 @@ export function MeasureSelectTypeScreen({ navigation }: ScreenProps): React.JSX.
             <Switch
               value={isSkippingTutorial === true}
               onValueChange={toggleSkip}
-              accessible
-              accessibilityRole="switch"
               accessibilityLabel={t('common-ui:Skip tutorial ?')}
             />
             <Text style={[CommonUiStyles.h3NoBold, styles.skipText]}>
