@@ -133,13 +133,13 @@ async function loggedIn(T, setUp = () => {}) {
   return app;
 }
 
-/** The step indicator: the current step and the number of steps. */
+/** The step indicator: the current step (its disc is the blue one) and the number of steps. */
 async function step(page) {
-  const bar = page.getByRole('progressbar').filter({ visible: true });
-  return {
-    now: Number(await bar.getAttribute('aria-valuenow')),
-    max: Number(await bar.getAttribute('aria-valuemax')),
-  };
+  const discs = page.locator('[data-testid^="wizard-step-"]').filter({ visible: true });
+  const colours = await discs.evaluateAll(els =>
+    els.map(el => window.getComputedStyle(el).backgroundColor),
+  );
+  return { now: colours.indexOf('rgb(66, 161, 220)') + 1, max: colours.length };
 }
 
 /** Drags a row to the right, the way a finger opens it. */
