@@ -88,7 +88,9 @@ function ActionButton(props: {
       disabled={props.disabled}
       onPress={props.onPress}
       style={[CommonUiStyles.btnSuccess, styles.action, props.disabled && styles.disabled]}>
-      <Text style={CommonUiStyles.buttonText}>{props.title}</Text>
+      <Text style={[CommonUiStyles.buttonText, props.disabled && styles.disabledText]}>
+        {props.title}
+      </Text>
     </Pressable>
   );
 }
@@ -361,7 +363,7 @@ function body(state: BleScreenState, kind: string, showsResult: boolean): React.
     picture = (
       <View style={styles.searching}>
         <CommonImage name="bluetooth-searching-blue" width={size} height={size} />
-        <ActivityIndicator size="large" color="#42a1dc" style={StyleSheet.absoluteFill} />
+        <ActivityIndicator size="large" color="#006bae" style={StyleSheet.absoluteFill} />
       </View>
     );
   }
@@ -393,4 +395,6 @@ const styles = StyleSheet.create({
   },
   action: { marginLeft: 10 },
   disabled: { backgroundColor: '#efefef' },
+  // White on the grey would not read.
+  disabledText: { color: '#9e9e9e' },
 });
