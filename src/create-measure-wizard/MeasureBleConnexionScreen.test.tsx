@@ -80,6 +80,8 @@ beforeEach(async () => {
   deviceSimulator.reset('quiet');
 });
 afterEach(() => {
+  // No device step may fire once this file's environment is gone.
+  deviceSimulator.reset('quiet');
   MeasureWizardManager.resetWizard();
   jest.restoreAllMocks();
 });

@@ -76,13 +76,17 @@ const settle = () =>
     }
   });
 
+let scan: jest.SpyInstance;
 const startLanguage = i18n.language;
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   bluetoothControl.reset();
   permissionsControl.reset();
   act(() => alertControl.clear());
+  // The scan itself is the manager's; here only whether it is started counts.
+  scan = jest.spyOn(MeasureWizardManager, 'scanBLE').mockImplementation(() => {});
 });
+afterEach(() => scan.mockRestore());
 afterAll(() => i18n.changeLanguage(startLanguage));
 
 describe('the question', () => {
@@ -184,7 +188,6 @@ describe('the way chosen', () => {
   });
 
   test('Automatic, all granted: the tutorial opens at once and the scan starts for the kind’s device', async () => {
-    const scan = jest.spyOn(MeasureWizardManager, 'scanBLE').mockImplementation(() => {});
     const { navigate, goBack } = renderChoice('1');
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
@@ -196,7 +199,6 @@ describe('the way chosen', () => {
     ]);
     expect(scan).toHaveBeenCalledWith('BW_THERMOMETER');
     expect(goBack).not.toHaveBeenCalled();
-    scan.mockRestore();
   });
 
   test.each([
@@ -205,7 +207,6 @@ describe('the way chosen', () => {
   ])('Automatic, location %s: back from this screen, %i alert, no scan', async (answer, alerts) => {
     permissionsControl.setApiLevel(28);
     permissionsControl.answerEvery(answer);
-    const scan = jest.spyOn(MeasureWizardManager, 'scanBLE').mockImplementation(() => {});
     const { goBack } = renderChoice('1');
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
@@ -217,7 +218,6 @@ describe('the way chosen', () => {
       expect(alertControl.shown()[0].message).toMatch(/ACCESS_COARSE_LOCATION$/);
     }
     expect(scan).not.toHaveBeenCalled();
-    scan.mockRestore();
   });
 
   test('Automatic with Bluetooth off: "No" leads back from this screen', async () => {
