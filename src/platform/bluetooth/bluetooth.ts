@@ -1,8 +1,19 @@
-import { BluetoothStateManager } from 'react-native-bluetooth-state-manager';
 import { BLUETOOTH_CONNECT, NEARBY_DEVICES_API } from '../permissions/bluetoothPermissions';
 import { androidPermissions } from '../permissions/permissions';
 import { PermissionAnswer } from '../permissions/types';
 import type { BluetoothAdapter } from './types';
+
+type StateManager =
+  (typeof import('react-native-bluetooth-state-manager'))['BluetoothStateManager'];
+let stateManager: StateManager | undefined;
+
+/** Loaded at the first question, not with the app: its native object is made when it loads. */
+function bluetoothStateManager(): StateManager {
+  stateManager ??= (
+    require('react-native-bluetooth-state-manager') as typeof import('react-native-bluetooth-state-manager')
+  ).BluetoothStateManager;
+  return stateManager;
+}
 
 /**
  * From Android 12 on, the request to switch the adapter on needs the nearby-devices connection
@@ -22,9 +33,9 @@ async function ensureConnectPermission(): Promise<void> {
 }
 
 export const bluetoothAdapter = {
-  isOn: async () => (await BluetoothStateManager.getState()) === 'PoweredOn',
+  isOn: async () => (await bluetoothStateManager().getState()) === 'PoweredOn',
   requestToEnable: async () => {
     await ensureConnectPermission();
-    await BluetoothStateManager.requestToEnable();
+    await bluetoothStateManager().requestToEnable();
   },
 } satisfies BluetoothAdapter;
