@@ -10,6 +10,8 @@ const { launchBrowser, openApp, testbed, BACKENDS } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const BLOOD_PRESSURE_TASK = 'Measure your blood pressure';
+const BLOOD_SUGAR_TASK = 'Measure your blood sugar';
+const WEIGHT_TASK = 'Weigh yourself';
 
 let browser;
 before(async () => {
@@ -41,6 +43,10 @@ const TEXTS = {
     takeTemperature: 'Take my temperature',
     takeSaturation: 'Take my heartbeats and my saturation',
     takeBloodPressure: 'Take my blood pressure',
+    takeBloodSugar: 'Take my blood sugar',
+    takeWeight: 'Take my weight',
+    glucoseRow: 'Blood sugar : 104 mg/dl',
+    weightRow: 'Weight : 72.4 kg',
     thermometerPage: /^Place the thermometer at a distance of 3 to 5 cm from your temple/,
     waiting: 'Waiting for bluetooth connection...',
     thermometerDetected: 'Thermometer detected',
@@ -83,6 +89,10 @@ const TEXTS = {
     takeTemperature: 'Prendre ma température',
     takeSaturation: 'Prendre mes pulsations et ma saturation',
     takeBloodPressure: 'Prendre ma tension artérielle',
+    takeBloodSugar: 'Prendre ma glycémie',
+    takeWeight: 'Prendre mon poids',
+    glucoseRow: 'Glycémie : 104 mg/dl',
+    weightRow: 'Poids : 72.4 kg',
     thermometerPage: /^Placez le thermomètre à une distance de 3 à 5 cm de votre tempe/,
     waiting: 'En attente de la connexion Bluetooth...',
     thermometerDetected: 'Thermomètre détecté',
@@ -463,6 +473,54 @@ for (const language of ['en', 'fr']) {
     const stored = await storedMeasures();
     assert.deepEqual(stored[0].measure, { type: 1, value: { temperature: 37.2 } });
     assert.equal(stored[0].autoCapture, false);
+    await app.done();
+  });
+
+  test(`${language}: blood-sugar and weight tasks from the agenda, each read from its device and saved`, async () => {
+    const app = await loggedIn(T, () => {
+      const sim = window.__deviceSimulator;
+      sim.reset('quiet');
+      sim.setScenario('BW_GLUCOMETER', { foundAfterMs: 100, stepMs: 50, readingAfterMs: 300 });
+      sim.setScenario('BW_SCALE_V2', {
+        foundAfterMs: 100,
+        stepMs: 50,
+        autoReadings: 1,
+        readingAfterMs: 300,
+      });
+    });
+    const { page } = app;
+    for (const { task, title, row, measure } of [
+      {
+        task: BLOOD_SUGAR_TASK,
+        title: T.takeBloodSugar,
+        row: T.glucoseRow,
+        measure: { type: 2, value: { glucose: 104 } },
+      },
+      {
+        task: WEIGHT_TASK,
+        title: T.takeWeight,
+        row: T.weightRow,
+        measure: { type: 5, value: { weight: 72.4 } },
+      },
+    ]) {
+      await swipeRight(page, task);
+      await button(page, T.automatic).click();
+      await heading(page, title).waitFor();
+      await button(page, T.next).click();
+      await heading(page, T.connection).waitFor();
+      await text(page, row).waitFor({ timeout: 10000 });
+      await app.screenshot(
+        `device-${language}-${measure.type === 2 ? 'glucometer' : 'scale'}-reading`,
+      );
+      await button(page, T.save).click();
+      await heading(page, T.connection).waitFor({ state: 'hidden' });
+      const stored = (await storedMeasures()).at(-1);
+      assert.deepEqual(stored.measure, measure);
+      assert.equal(stored.autoCapture, true);
+      assert.ok(stored.planningItemTask, 'stored on the planning item task');
+    }
+    // The glucometer measured once, at the one capture asked for.
+    assert.equal(await simulatorCalls(page, 'captureData'), 1);
     await app.done();
   });
 }
