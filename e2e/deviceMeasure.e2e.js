@@ -167,7 +167,10 @@ async function swipeRight(page, label) {
   await page.mouse.up();
 }
 
-const storedMeasures = async () => (await testbed.data()).residentMeasures ?? [];
+// The demo measures are dated relative to today; the ones a journey stores carry their time.
+const journeyMeasures = data =>
+  (data.residentMeasures ?? []).filter(m => typeof m.creationDateTime === 'string');
+const storedMeasures = async () => journeyMeasures(await testbed.data());
 const simulatorCalls = (page, operation) =>
   page.evaluate(op => window.__deviceSimulator.callsOf(op).length, operation);
 
@@ -239,7 +242,7 @@ for (const language of ['en', 'fr']) {
     assert.equal(stored[0].resident.href, `/residents/${RESIDENT_ID}`);
     const history = await historyRead(page);
     assert.deepEqual(
-      history.map(m => [m.measure, m.autoCapture]),
+      history.filter(m => m.href === stored[0].href).map(m => [m.measure, m.autoCapture]),
       [[{ type: 1, value: { temperature: 36.8 } }, true]],
     );
     await app.screenshot(`device-${language}-thermometer-saved`);
@@ -329,7 +332,7 @@ for (const language of ['en', 'fr']) {
     await button(page, T.save).click();
     await heading(page, T.connection).waitFor({ state: 'hidden' });
     const data = await testbed.data();
-    const stored = data.residentMeasures ?? [];
+    const stored = journeyMeasures(data);
     assert.equal(stored.length, 1);
     assert.deepEqual(stored[0].measure, {
       type: 3,
