@@ -78,6 +78,8 @@ const APPLICATION_NAMES = [
   'measureWizardOpen',
   'measureWizardCancel',
   'teleConsultationClose',
+  'questionnaireOpen',
+  'questionnaireCancel',
 ];
 
 describe('ACTION_CREATORS', () => {

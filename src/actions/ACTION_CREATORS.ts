@@ -24,6 +24,7 @@ import { measureWizardActionCreators } from '../create-measure-wizard/measureWiz
 import { teleConsultationCloseActionCreators } from '../teleconsultation/teleConsultationCloseActionCreators';
 import { notebookActionCreators } from '../care/notebook/notebookActionCreators';
 import { noteWizardActionCreators } from '../care/create-note-wizard/noteWizardActionCreators';
+import { questionnaireWizardActionCreators } from '../care/questionnaire/questionnaireWizardActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -90,6 +91,7 @@ export const ACTION_CREATORS = {
   ...group(noteWizardActionCreators),
   ...group(measureWizardActionCreators),
   ...group(teleConsultationCloseActionCreators),
+  ...group(questionnaireWizardActionCreators),
 };
 
 export type ActionCreators = typeof ACTION_CREATORS;

@@ -29,6 +29,7 @@ import type { ErrorInfo } from './ErrorInfo';
 import { ErrorType } from './ErrorType';
 import { networkRule } from './handleError';
 import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
+import { WizardContext } from '../create-measure-wizard/WizardContext';
 
 export const LOGIN_ERROR_CODE = 'ERR_LOGIN';
 export const LOGIN_ERROR_TITLE = 'Login error, please try again...';
@@ -161,6 +162,8 @@ export function logOut(): AppThunk {
     dispatch(LoadingAction.build(true));
     attempt(() => api().authApi.logout()).then(
       () => {
+        // Nothing of this resident's wizards reaches the next one to log in.
+        WizardContext.clear();
         dispatch(LoadingAction.build(false));
         // A device reading taken for this resident must never be sent for the next one.
         MeasureWizardManager.forgetSavedReading();

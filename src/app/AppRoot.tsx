@@ -5,6 +5,7 @@ import { StatusBar, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { connect } from 'react-redux';
 import { actionCreatorProps, type ActionCreatorProps } from '../actions/ACTION_CREATORS';
+import { LeaveQuestionnaireModal } from '../care/questionnaire/LeaveQuestionnaireModal';
 import { getDeviceLocale } from '../i18n/deviceLocale';
 import { alertFacade } from '../platform/alert/alert';
 import { Root } from './navigation/Root';
@@ -19,7 +20,7 @@ export function AppRootView(props: AppRootProps): React.JSX.Element {
   if (locale) {
     moment.locale(locale);
   }
-  // The overlays come after the navigator so they lie above it, the error modal on top.
+  // The overlays come after the navigator so they lie above it, the platform's dialogs on top.
   return (
     <View style={AppStyles.container}>
       <MenuProvider>
@@ -28,6 +29,7 @@ export function AppRootView(props: AppRootProps): React.JSX.Element {
       </MenuProvider>
       <SmartLoader />
       <ErrorModal />
+      <LeaveQuestionnaireModal />
       {/* The platform's dialogs, drawn here where the platform has none of its own. */}
       <alertFacade.AlertHost />
     </View>

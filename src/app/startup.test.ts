@@ -19,6 +19,7 @@ function launch(stored?: string) {
 
 // The application-wide objects, each named by the module that creates it when first loaded.
 const PLACES: Array<[string, string]> = [
+  ['WizardContext', '../create-measure-wizard/WizardContext'],
   ['CommonServices', '../actions/CommonServices'],
   ['SessionGateway', './SessionGateway'],
   ['MeasureWizardManager', '../create-measure-wizard/MeasureWizardManager'],

@@ -2,7 +2,8 @@
 // imports run depth-first, so each import below is evaluated where it stands; the calls at
 // the end run once all of them are in place.
 
-// 1. WizardContext: not built yet; import it here once it exists.
+// 1. WizardContext, with the wizards' texts it relies on.
+import { WizardContext } from '../create-measure-wizard/WizardContext';
 
 // 2. CommonServices, still without a client.
 import { CommonServices } from '../actions/CommonServices';
@@ -48,4 +49,5 @@ export {
   MeasureWizardManager,
   SessionGateway,
   store,
+  WizardContext,
 };

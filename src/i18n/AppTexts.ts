@@ -33,6 +33,7 @@ const errorKeys = [
   'The new planning item could not be read back, please try again',
   'Your session has ended, please log in again',
   'No answer came in time and the save may have gone through, please check before sending it again',
+  'The answer could not be saved, please try again',
 ];
 
 // What the agenda says when a day or the names of its rows could not be read.
@@ -138,6 +139,8 @@ export const AppTexts: TextBundles = {
     'The day could not be loaded': "La journée n'a pas pu être chargée",
     'The task and staff names could not be loaded, refresh the day to try again':
       "Les noms des tâches et des intervenants n'ont pas pu être chargés, actualisez la journée pour réessayer",
+    'The answer could not be saved, please try again':
+      "La réponse n'a pas pu être enregistrée, veuillez réessayer",
     teleconsultation: {
       'End of teleconsultation': 'Fin de téléconsultation',
       'Foreseen on': 'Prévue le',

@@ -371,9 +371,9 @@ const countTexts = (bundle: TextBundle): number =>
 
 describe('text bundles', () => {
   test.each([
-    // 50 screen texts, 8 accessibility labels, 4 error titles, 2 agenda states and the call's
+    // 50 screen texts, 8 accessibility labels, 5 error titles, 2 agenda states and the call's
     // hang-up label, camera failure and its new try
-    ['tarnoApp', AppTexts, 67, 67],
+    ['tarnoApp', AppTexts, 68, 68],
     ['common-ui', CommonUiTexts, 154, 161],
     ['common-ts', CommonTsTexts, 10, 10],
   ])('%s holds its English and French texts', (_ns, bundles, nEn, nFr) => {

@@ -9,6 +9,11 @@ import {
 import { NotebookDetailsScreen } from '../../care/notebook/NotebookDetailsScreen';
 import { NotebookScreen } from '../../care/notebook/NotebookScreen';
 import {
+  questionnaireConclusionEntry,
+  questionnaireIntroEntry,
+  questionnaireResponseEntry,
+} from '../../care/questionnaire/questionnaireScreens';
+import {
   measureAddEntry,
   measureBleConnexionEntry,
   measureDevicesListEntry,
@@ -70,9 +75,9 @@ export const screens: Record<string, ScreenEntry> = {
   },
   [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: teleConsultationEntry,
   [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: endTeleConsultationEntry,
-  [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: placeholder,
-  [QuestionnaireRoutes.QUESTIONNAIRE_RESPONSE]: placeholder,
-  [QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION]: placeholder,
+  [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: questionnaireIntroEntry,
+  [QuestionnaireRoutes.QUESTIONNAIRE_RESPONSE]: questionnaireResponseEntry,
+  [QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION]: questionnaireConclusionEntry,
 };
 
 export function getScreen(routeName: string): ScreenEntry {

@@ -1,0 +1,131 @@
+import React from 'react';
+import { Dimensions, View } from 'react-native';
+import type { RecordOf } from '../../actions/ActionRecords';
+import type { PlanningItemTask, Questionnaire, Task } from '../../actions/BackendRecords';
+import { CommonServices } from '../../actions/CommonServices';
+import { api, attempt, noop, requireUuid } from '../../actions/creatorRequests';
+import { taskDone } from '../../actions/planningActionCreators';
+import type { AppDispatch, AppThunk } from '../../app/store/configureStore';
+import { AppStyles } from '../../app/styles/AppStyles';
+import { AppImage } from '../../assets/app/AppImages';
+import { QuestionnaireNavigationKeysUi } from './QuestionnaireNavigationKeysUi';
+import type { QuestionnaireWizardConfig } from './types';
+
+export class QuestionnaireOpen {
+  readonly type = QuestionnaireNavigationKeysUi.QUESTIONNAIRE_OPEN;
+  constructor(public config: QuestionnaireWizardConfig) {}
+  static build(config: QuestionnaireWizardConfig): RecordOf<QuestionnaireOpen> {
+    return { type: QuestionnaireNavigationKeysUi.QUESTIONNAIRE_OPEN, config };
+  }
+}
+
+export class QuestionnaireCancel {
+  readonly type = QuestionnaireNavigationKeysUi.QUESTIONNAIRE_CANCEL;
+  static build(): RecordOf<QuestionnaireCancel> {
+    return { type: QuestionnaireNavigationKeysUi.QUESTIONNAIRE_CANCEL };
+  }
+}
+
+/**
+ * The application's background picture, as the session gateway draws it behind its screens.
+ * Drawn here: this module is part of the action-creator table, which the gateway imports.
+ */
+function backgroundImage(): React.ReactElement {
+  const { width, height } = Dimensions.get('window');
+  return React.createElement(
+    View,
+    { style: AppStyles.backgroundImage, pointerEvents: 'none' },
+    React.createElement(AppImage, { name: 'background', width, height, resizeMode: 'cover' }),
+  );
+}
+
+const instanceId = (href: string | undefined) =>
+  requireUuid(CommonServices.getId('questionnaireInstances', href), 'questionnaire instance');
+
+/** The filling to resume: the first one the task lists. */
+function firstInstanceRef(planningItemTask: PlanningItemTask): string | undefined {
+  const first = planningItemTask.questionnaireInstances?.items?.[0]?.href;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/** A new configuration over `planningItemTask`, whose questionnaire is `questionnaire`. */
+export function buildQuestionnaireWizardConfig(
+  dispatch: AppDispatch,
+  planningItemTask: PlanningItemTask,
+  questionnaireInstanceRef: string | undefined,
+  questionnaire: Questionnaire,
+): QuestionnaireWizardConfig {
+  return {
+    getBackgroundImage: backgroundImage,
+    getNewInstanceRef: () =>
+      attempt(() =>
+        api().planningApi.addPlanningItemTaskQuestionnaireInstance(
+          requireUuid(
+            CommonServices.getId('planningItemTasks', planningItemTask.href),
+            'planning item task',
+          ),
+        ),
+      ),
+    questionnaireInstanceRef,
+    onCancel: () => {
+      dispatch(questionnaireCancel());
+    },
+    onQuestionnaireFinish: () => {
+      dispatch(taskDone(planningItemTask));
+    },
+    onValidateStep: (href, response) =>
+      attempt(() =>
+        api().questionnaireInstanceApi.createQuestionnaireInstanceResponse(
+          instanceId(href),
+          response,
+        ),
+      ),
+    getQuestionnaireInstance: href =>
+      attempt(() => api().questionnaireInstanceApi.getQuestionnaireInstance(instanceId(href))),
+    getQuestionnaire: questionnaire,
+  };
+}
+
+/**
+ * Opens the questionnaire of a questionnaire task of the agenda, whose `task` the agenda has
+ * replaced by the full `Task`. The questionnaire is read first; when it cannot be, nothing
+ * happens.
+ */
+export function questionnaireOpen(planningItemTask: PlanningItemTask): AppThunk {
+  // Taken at the call: the filling the task lists now is the one resumed.
+  const questionnaireInstanceRef = firstInstanceRef(planningItemTask);
+  return dispatch => {
+    attempt(() => {
+      const task = planningItemTask.task as Partial<Task> | undefined;
+      const id = requireUuid(
+        CommonServices.getId('questionnaires', task?.questionnaire?.href),
+        'questionnaire',
+      );
+      return api().questionnaireApi.getQuestionnaire(id);
+    }).then(questionnaire => {
+      dispatch(
+        QuestionnaireOpen.build(
+          buildQuestionnaireWizardConfig(
+            dispatch,
+            planningItemTask,
+            questionnaireInstanceRef,
+            questionnaire,
+          ),
+        ),
+      );
+    }, noop);
+  };
+}
+
+/** Leaves the questionnaire for the agenda. */
+export function questionnaireCancel(): AppThunk {
+  return dispatch => {
+    dispatch(QuestionnaireCancel.build());
+  };
+}
+
+/** The questionnaire wizard's group of the action-creator table. */
+export const questionnaireWizardActionCreators = {
+  questionnaireOpen,
+  questionnaireCancel,
+};
