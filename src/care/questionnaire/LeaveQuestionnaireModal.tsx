@@ -82,13 +82,15 @@ export function LeaveQuestionnaireModal(): React.JSX.Element {
           </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
-              <Text style={styles.buttonText}>{t('common-ui:OK')}</Text>
+              <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>{t('common-ui:OK')}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => setShown(false)}
               style={styles.button}>
-              <Text style={styles.buttonText}>{t('common-ui:Cancel')}</Text>
+              <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>
+                {t('common-ui:Cancel')}
+              </Text>
             </Pressable>
           </View>
         </View>

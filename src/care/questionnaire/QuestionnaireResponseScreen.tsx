@@ -40,7 +40,7 @@ const SPRING = 2000;
 // The library's types leave out the two children a row is made of: its hidden part, then its
 // visible part.
 interface RowHandle {
-  closeRow(): void;
+  closeRowWithoutAnimation(): void;
 }
 type ChoiceSwipeRowProps = React.ComponentProps<typeof SwipeRow<ChoiceRow>> & {
   children: [React.ReactElement, React.ReactElement];
@@ -85,8 +85,9 @@ function ChoiceRowView({ row, locked, onChoose }: ChoiceRowViewProps): React.JSX
       tension={SPRING}
       useNativeDriver={false}
       onRowOpen={() => onChoose(row.key)}
-      // Closed once it stands open: closing while the opening still runs could leave it open.
-      onRowDidOpen={() => swipeRow.current?.closeRow()}>
+      // Closed once it stands open (closing while the opening still runs could leave it open),
+      // and at once: the stiff spring would take seconds to bring it back.
+      onRowDidOpen={() => swipeRow.current?.closeRowWithoutAnimation()}>
       {row.checked ? (
         <View />
       ) : (
@@ -100,7 +101,8 @@ function ChoiceRowView({ row, locked, onChoose }: ChoiceRowViewProps): React.JSX
         accessible
         accessibilityRole="radio"
         accessibilityLabel={row.label}
-        accessibilityState={{ checked: row.checked, disabled: locked }}
+        aria-checked={row.checked}
+        aria-disabled={locked}
         // Without a swipe, as screen readers act.
         accessibilityActions={[{ name: 'activate' }]}
         onAccessibilityAction={() => {
@@ -110,7 +112,7 @@ function ChoiceRowView({ row, locked, onChoose }: ChoiceRowViewProps): React.JSX
         }}
         style={[CommonUiStyles.rowFront, styles.row]}>
         <View style={[CommonUiStyles.indicatorDot, row.checked && CommonUiStyles.bckGreen]} />
-        <Text style={styles.label}>{row.label}</Text>
+        <Text style={[CommonUiStyles.h3NoBold, styles.label]}>{row.label}</Text>
       </View>
     </ChoiceSwipeRow>
   );
@@ -311,9 +313,15 @@ const styles = StyleSheet.create({
   section: { marginTop: 10 },
   question: { marginVertical: 15 },
   rowBox: { marginVertical: 5, marginHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    padding: 15,
+    borderRadius: 5,
+  },
   // A drag over a row on the web must move it, not select its text.
-  label: { marginLeft: 10, flexShrink: 1, userSelect: 'none' },
+  label: { marginLeft: 10, flexShrink: 1, textAlign: 'left', userSelect: 'none' },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   hiddenBox: {
     width: OPEN_VALUE,
