@@ -10,6 +10,8 @@ import { SessionGateway } from '../app/SessionGateway';
 import { configureStore, type AppStore, type AppThunk } from '../app/store/configureStore';
 import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
 import { CommonServices } from './CommonServices';
+import { WizardContext } from '../create-measure-wizard/WizardContext';
+import type { QuestionnaireWizardConfig } from '../care/questionnaire/types';
 import { ErrorType } from './ErrorType';
 import i18n from '../i18n/i18n';
 import { fetchProfessions, fetchTasks } from './planningActionCreators';
@@ -424,6 +426,29 @@ describe('logOut', () => {
     await logInAsAnna();
     await runToEnd(logOut());
     expect(MeasureWizardManager.getSavedReading()).toBeUndefined();
+  });
+
+  test("nothing of the resident's wizards stays for the next one; a failed logout keeps them", async () => {
+    const config = { onCancel: () => undefined } as unknown as QuestionnaireWizardConfig;
+    const filling = { responses: { items: [] } };
+    const hold = () => {
+      WizardContext.setConfig(config);
+      WizardContext.setAnswer(filling);
+      WizardContext.setIsFirstPage(true);
+    };
+    hold();
+    SessionGateway.setNetworkStatus(false);
+    await runToEnd(logOut());
+    expect(WizardContext.getConfig()).toBe(config);
+    expect(WizardContext.getAnswer()).toBe(filling);
+
+    SessionGateway.setNetworkStatus(true);
+    await logInAsAnna();
+    hold();
+    await runToEnd(logOut());
+    expect(WizardContext.getConfig()).toBeUndefined();
+    expect(WizardContext.getAnswer()).toBeUndefined();
+    expect(WizardContext.isFirstPage()).toBe(false);
   });
 
   test.each([
