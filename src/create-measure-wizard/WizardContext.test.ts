@@ -1,4 +1,4 @@
-import type { QuestionnaireInstance } from '../actions/BackendRecords';
+import type { QuestionnaireInstance } from '../api/models';
 import type { QuestionnaireWizardConfig } from '../care/questionnaire/types';
 import type { MeasureWizardConfig } from './MeasureWizardConfig';
 import { WizardContext } from './WizardContext';

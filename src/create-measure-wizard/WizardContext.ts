@@ -1,6 +1,6 @@
 // The wizards' texts are in place before anything can read this holder.
 import '../i18n/i18n';
-import type { QuestionnaireInstance } from '../actions/BackendRecords';
+import type { QuestionnaireInstance } from '../api/models';
 import type { QuestionnaireWizardConfig } from '../care/questionnaire/types';
 import type { MeasureWizardConfig } from './MeasureWizardConfig';
 

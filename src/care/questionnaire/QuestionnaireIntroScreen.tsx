@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { attempt, noop } from '../../actions/creatorRequests';
-import type { ScreenProps } from '../../app/navigation/screens';
+import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { MeasureWizardManager } from '../../create-measure-wizard/MeasureWizardManager';
 import { WizardContext } from '../../create-measure-wizard/WizardContext';

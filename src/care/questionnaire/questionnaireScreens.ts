@@ -1,5 +1,5 @@
 import type { OptionsContext, RouteOptions } from '../../app/navigation/navigatorTree';
-import type { ScreenEntry } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { QuestionnaireConclusionScreen } from './QuestionnaireConclusionScreen';
 import { QuestionnaireIntroScreen } from './QuestionnaireIntroScreen';

@@ -1,4 +1,4 @@
-import type { Questionnaire, QuestionnaireResponse } from '../../actions/BackendRecords';
+import type { Questionnaire, QuestionnaireResponse } from '../../api/models';
 import {
   choiceRows,
   clampStep,

@@ -4,7 +4,7 @@ import type {
   QuestionnaireQuestion,
   QuestionnaireResponse,
   QuestionnaireSection,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 
 // Step 1 is the introduction; questions are numbered from 2, section after section; the step
 // after the last question is the conclusion.

@@ -3,14 +3,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { bindAllActionCreators } from '../../actions/ACTION_CREATORS';
-import type {
-  Questionnaire,
-  QuestionnaireInstance,
-  QuestionnaireResponse,
-} from '../../actions/BackendRecords';
+import type { Questionnaire, QuestionnaireInstance, QuestionnaireResponse } from '../../api/models';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
 import { Root } from '../../app/navigation/Root';
-import { screens, type ScreenEntry } from '../../app/navigation/screens';
+import { screens } from '../../app/navigation/screens';
+import type { ScreenEntry } from '../../app/navigation/types';
 import { SessionGateway } from '../../app/SessionGateway';
 import { configureStore, type AppStore } from '../../app/store/configureStore';
 import { WizardContext } from '../../create-measure-wizard/WizardContext';

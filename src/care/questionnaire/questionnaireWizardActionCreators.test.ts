@@ -1,8 +1,8 @@
-import type { PlanningItemTask, Task } from '../../actions/BackendRecords';
+import type { PlanningItemTask, Task } from '../../api/models';
 import { CommonServices } from '../../actions/CommonServices';
-import { recorder, startLocalBackend, type LocalBackend } from '../../actions/creatorTestSupport';
+import { recorder, startLocalBackend, type LocalBackend } from '../../test/creatorTestSupport';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
-import type { CasoraApi } from '../../app/api/CasoraApi';
+import type { CasoraApi } from '../../app/pipeline/CasoraApi';
 import { NavigationKeys } from '../../app/navigation/NavigationKeys';
 import type { NavRoute } from '../../app/navigation/navigationState';
 import { configureStore } from '../../app/store/configureStore';

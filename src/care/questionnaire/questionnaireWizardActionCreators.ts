@@ -1,13 +1,10 @@
-import React from 'react';
-import { Dimensions, View } from 'react-native';
-import type { RecordOf } from '../../actions/ActionRecords';
-import type { PlanningItemTask, Questionnaire, Task } from '../../actions/BackendRecords';
+import type { RecordOf } from '../../actions/records/RecordOf';
+import type { PlanningItemTask, Questionnaire, Task } from '../../api/models';
 import { CommonServices } from '../../actions/CommonServices';
 import { api, attempt, noop, requireUuid } from '../../actions/creatorRequests';
 import { taskDone } from '../../actions/planningActionCreators';
+import { SessionGateway } from '../../app/SessionGateway';
 import type { AppDispatch, AppThunk } from '../../app/store/configureStore';
-import { AppStyles } from '../../app/styles/AppStyles';
-import { AppImage } from '../../assets/app/AppImages';
 import { QuestionnaireNavigationKeysUi } from './QuestionnaireNavigationKeysUi';
 import type { QuestionnaireWizardConfig } from './types';
 
@@ -24,19 +21,6 @@ export class QuestionnaireCancel {
   static build(): RecordOf<QuestionnaireCancel> {
     return { type: QuestionnaireNavigationKeysUi.QUESTIONNAIRE_CANCEL };
   }
-}
-
-/**
- * The application's background picture, as the session gateway draws it behind its screens.
- * Drawn here: this module is part of the action-creator table, which the gateway imports.
- */
-function backgroundImage(): React.ReactElement {
-  const { width, height } = Dimensions.get('window');
-  return React.createElement(
-    View,
-    { style: AppStyles.backgroundImage, pointerEvents: 'none' },
-    React.createElement(AppImage, { name: 'background', width, height, resizeMode: 'cover' }),
-  );
 }
 
 const instanceId = (href: string | undefined) =>
@@ -56,7 +40,7 @@ export function buildQuestionnaireWizardConfig(
   questionnaire: Questionnaire,
 ): QuestionnaireWizardConfig {
   return {
-    getBackgroundImage: backgroundImage,
+    getBackgroundImage: () => SessionGateway.getBackgroundImage(),
     getNewInstanceRef: () =>
       attempt(() =>
         api().planningApi.addPlanningItemTaskQuestionnaireInstance(

@@ -4,7 +4,7 @@ import type {
   Questionnaire,
   QuestionnaireInstance,
   QuestionnaireResponse,
-} from '../../actions/BackendRecords';
+} from '../../api/models';
 
 /**
  * What the questionnaire wizard is opened with and every step hands on: the functions of one
