@@ -493,6 +493,7 @@ describe('endSession', () => {
   test('a read refused once the backend has ended the session: ended here as on a logout, the login screen says why', async () => {
     await logInAsAnna();
     MeasureWizardManager.setSavedReading({ weight: 71.2 });
+    WizardContext.setAnswer({ responses: { items: [] } });
     ctx.sessions.clear();
     // The agenda's reads of a day, all refused at once: the session ends once.
     run(fetchTasks());
@@ -503,6 +504,7 @@ describe('endSession', () => {
     expect(store.getState().sessionData).toBeUndefined();
     expect(store.getState().resident).toEqual({});
     expect(MeasureWizardManager.getSavedReading()).toBeUndefined();
+    expect(WizardContext.getAnswer()).toBeUndefined();
     expect(activeRoutes()).toEqual(['AUTH_LOADING']);
     // Nothing was sent to close it: the backend holds no session any more.
     expect(lines()).toEqual(['GET /tasks', 'GET /professions']);

@@ -188,6 +188,7 @@ export function endSession(): AppThunk {
       return;
     }
     MeasureWizardManager.forgetSavedReading();
+    WizardContext.clear();
     dispatch(LoggedOut.build());
     dispatch(
       ErrorAction.build({
