@@ -13,7 +13,7 @@ export function QuestionnaireConclusionScreen({ navigation }: ScreenProps): Reac
   const config = navigation.getParam<QuestionnaireWizardConfig>('config');
   const count = MeasureWizardManager.getIndexWizardQuestionnaire();
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage()}
       <StepLine step={count} count={count} />
       <ScrollView contentContainerStyle={styles.body}>
@@ -29,6 +29,8 @@ export function QuestionnaireConclusionScreen({ navigation }: ScreenProps): Reac
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   body: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   footer: { justifyContent: 'center' },
 });

@@ -70,7 +70,7 @@ export function QuestionnaireIntroScreen({ navigation }: ScreenProps): React.JSX
   const count = MeasureWizardManager.getIndexWizardQuestionnaire();
   const label = t(resuming ? 'common-ui:Continue' : 'common-ui:Start');
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage()}
       <StepLine step={1} count={count} />
       <ScrollView contentContainerStyle={styles.body}>
@@ -97,6 +97,8 @@ export function QuestionnaireIntroScreen({ navigation }: ScreenProps): React.JSX
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   body: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   text: { marginVertical: 8 },
   footer: { justifyContent: 'center' },

@@ -273,7 +273,7 @@ export function QuestionnaireResponseScreen({
   }, []);
 
   return (
-    <View style={CommonUiStyles.container}>
+    <View style={[CommonUiStyles.container, styles.screen]}>
       {config?.getBackgroundImage()}
       <StepLine step={view.step} count={count} />
       <ScrollView contentContainerStyle={styles.body}>
@@ -309,6 +309,8 @@ export function QuestionnaireResponseScreen({
 }
 
 const styles = StyleSheet.create({
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   body: { padding: 10 },
   section: { marginTop: 10 },
   question: { marginVertical: 15 },
