@@ -298,10 +298,16 @@ describe('the call', () => {
 });
 
 describe('the signalling connection', () => {
-  test('a reconnection while in the call joins again and offers anew; the call comes back', async () => {
+  test.each([
+    ['in the call', false],
+    ['while the end confirmation is up', true],
+  ])('a reconnection %s joins again and offers anew; the call comes back', async (_, hungUp) => {
     const setup = await opened();
     await join(setup, { staff: STAFF });
     pc(0).receiveStream(webrtcFake.remoteStream());
+    if (hungUp) {
+      setup.room.hangUp();
+    }
     setup.socket.drop();
     setup.socket.connect();
     await flush();
@@ -318,8 +324,43 @@ describe('the signalling connection', () => {
     pc(1).receiveStream(webrtcFake.remoteStream());
     expect(Object.keys(setup.room.state.remoteList)).toEqual(['staff-again']);
     jest.advanceTimersByTime(REJOIN_DEADLINE_MS);
+    // Back in time: no "Loss of connection", the resident's own question stays.
+    expect(setup.room.state.alert).toBe(hungUp ? 'endTeleconsult' : undefined);
+    expect(setup.room.state.wizardStep).toBe(hungUp ? 'endCallConfirmation' : 'call');
+  });
+
+  test('a join still unanswered when the connection drops is sent again once it is back', async () => {
+    const setup = await opened();
+    setup.room.joinRoom();
+    setup.socket.drop();
+    setup.socket.connect();
+    await flush();
+    // The first one went down with the old connection: its answer never comes.
+    const joins = setup.socket.sent('join');
+    expect(joins).toHaveLength(2);
+    joins[1].ack?.([], []);
+    await flush();
+    expect(setup.room.state).toMatchObject({ isConnected: true, joining: false, progress: '' });
+    jest.advanceTimersByTime(REJOIN_DEADLINE_MS);
     expect(setup.room.state.alert).toBeUndefined();
-    expect(setup.room.state.wizardStep).toBe('call');
+  });
+
+  test('a join lost with a connection that does not come back in time: "Loss of connection", then Join again', async () => {
+    const setup = await opened();
+    setup.room.joinRoom();
+    setup.socket.drop();
+    jest.advanceTimersByTime(REJOIN_DEADLINE_MS);
+    expect(setup.room.state.alert).toBe('connectionError');
+    setup.socket.connect();
+    setup.room.alertButtons()[0].onPress();
+    await flush();
+    expect(setup.room.state).toMatchObject({
+      joining: false,
+      media: 'ready',
+      wizardStep: 'waiting',
+    });
+    setup.room.joinRoom();
+    expect(setup.socket.sent('join')).toHaveLength(2);
   });
 
   test('no call back in time: "Loss of connection", whose "Ok" returns to waiting and takes the camera again', async () => {

@@ -257,7 +257,8 @@ export class TeleConsultationRoom implements WebRTCSignalingListener<CallMediaSt
       this.audioRouting = true;
       this.services.callAudio.start({ media: 'video' });
     }
-    if (this.lostWhileJoined && this.state.wizardStep === 'call') {
+    const { wizardStep } = this.state;
+    if (this.lostWhileJoined && (wizardStep === 'call' || wizardStep === 'endCallConfirmation')) {
       // Back in the call after the signalling server came back.
       this.recovered();
     }
@@ -279,10 +280,12 @@ export class TeleConsultationRoom implements WebRTCSignalingListener<CallMediaSt
   }
 
   onDisconnect(): void {
-    if (this.roomClosed || this.state.isLeave || !this.state.isConnected) {
+    const { isConnected, joining } = this.state;
+    if (this.roomClosed || this.state.isLeave || (!isConnected && !joining)) {
       return;
     }
-    // The room on the server is gone with the connection; the peers' ids will be new.
+    // The room on the server is gone with the connection; the peers' ids will be new. A join
+    // still waiting for its answer has gone with it too: that answer never comes.
     this.lostWhileJoined = true;
     this.clearRejoinDeadline();
     this.rejoinDeadline = setTimeout(() => {
@@ -301,7 +304,7 @@ export class TeleConsultationRoom implements WebRTCSignalingListener<CallMediaSt
     }
     // The old connections lead to ids that no longer exist; new ones come with the new join.
     this.webRTCSignaling._onAllPeers(peerId => this.webRTCSignaling.releasePeerConnection(peerId));
-    this.update({ isConnected: false });
+    this.update({ isConnected: false, joining: false });
     const media = this.state.media === 'ready' ? Promise.resolve() : this.acquireMedia();
     media.then(() => {
       if (this.state.media === 'ready' && this.lostWhileJoined && !this.roomClosed) {
