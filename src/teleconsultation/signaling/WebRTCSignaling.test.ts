@@ -103,6 +103,8 @@ describe('the connection', () => {
     'http://192.168.1.20:4101',
     'ftp://api.casora.example',
     'https://user@api.casora.example',
+    // A browser reads "\\" as "/": the host would be casora.example, in plain text.
+    'http://casora.example\\.localhost:4101',
     'data:text/plain,hello',
     '',
   ])('refuses %j: nothing connects and the room hears of a socket error', async apiPath => {

@@ -5,9 +5,10 @@
 const SECURE = new Set(['https', 'wss']);
 const PLAIN = new Set(['http', 'ws']);
 
-// scheme "://" host [":" port] [path...]; no user part, so nothing hides the real host.
+// scheme "://" host [":" port] [path...]; no user part and no backslash (which URL parsers
+// read as "/"), so nothing hides the real host.
 const ADDRESS =
-  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#:@\s[\]]+)(:\d{1,5})?([/?#][^\s]*)?$/i;
+  /^([a-z][a-z0-9+.-]*):\/\/(\[[0-9a-f:.]+\]|[^/?#:@\\\s[\]]+)(:\d{1,5})?([/?#][^\s]*)?$/i;
 
 function isLoopbackHost(host: string): boolean {
   const name = host.toLowerCase();
