@@ -1,16 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { streamAt } from './callPlatform';
-import type { CallVideoViewProps } from './videoViewTypes';
+import type { CallVideoViewComponent } from './videoViewTypes';
 
 /** One stream's video in a plain video element, fed by the stream behind the address. */
-export function CallVideoView({
-  streamURL,
-  objectFit,
-  local = false,
-  style,
-  testID,
-}: CallVideoViewProps): React.JSX.Element {
+export const CallVideoView = (({ streamURL, objectFit, local = false, style, testID }) => {
   const video = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const element = video.current;
@@ -41,7 +35,7 @@ export function CallVideoView({
       })}
     </View>
   );
-}
+}) satisfies CallVideoViewComponent;
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface CallVideoViewProps {
@@ -9,3 +10,6 @@ export interface CallVideoViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** One stream's video: the platform's own view on the device, a video element in the browser. */
+export type CallVideoViewComponent = (props: CallVideoViewProps) => React.JSX.Element;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
-import type { RoomAlertProps } from './roomAlertTypes';
+import type { RoomAlertComponent } from './roomAlertTypes';
 
 /** Raises the room's alert as the platform's dialog, which only its buttons close. */
-export function RoomAlert({ alert }: RoomAlertProps): null {
+export const RoomAlert = (({ alert }) => {
   const id = alert?.id;
   useEffect(() => {
     if (alert) {
@@ -13,4 +13,4 @@ export function RoomAlert({ alert }: RoomAlertProps): null {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
   return null;
-}
+}) satisfies RoomAlertComponent;

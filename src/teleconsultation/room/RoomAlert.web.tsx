@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RoomAlertProps } from './roomAlertTypes';
+import type { RoomAlertComponent } from './roomAlertTypes';
 
 const ignoreBack = () => {};
 
 /** The browser has no native dialog with buttons of our own: a modal box that only its buttons close. */
-export function RoomAlert({ alert }: RoomAlertProps): React.JSX.Element {
+export const RoomAlert = (({ alert }) => {
   return (
     <Modal
       visible={alert !== undefined}
@@ -37,7 +37,7 @@ export function RoomAlert({ alert }: RoomAlertProps): React.JSX.Element {
       ) : null}
     </Modal>
   );
-}
+}) satisfies RoomAlertComponent;
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,3 +1,5 @@
+import type React from 'react';
+
 export interface RoomAlertButton {
   text: string;
   style?: 'cancel' | 'default';
@@ -15,3 +17,6 @@ export interface RoomAlertContent {
 export interface RoomAlertProps {
   alert: RoomAlertContent | undefined;
 }
+
+/** The room's alert: the platform's dialog on the device, a modal box in the browser. */
+export type RoomAlertComponent = (props: RoomAlertProps) => React.JSX.Element | null;
