@@ -50,6 +50,12 @@ const DRAWINGS: Record<TeleConsultationImageName, React.ReactNode> = {
   icons_hang_up: handset,
 };
 
+// The handset is much wider than high: its box hugs it, so that it fills the flat space the
+// hang-up button gives it instead of a third of it.
+const VIEW_BOXES: Partial<Record<TeleConsultationImageName, string>> = {
+  icons_hang_up: '1 9.5 22 9.5',
+};
+
 export interface TeleConsultationImageProps {
   name: TeleConsultationImageName;
   width: number;
@@ -62,7 +68,7 @@ export function TeleConsultationImage({
   height,
 }: TeleConsultationImageProps): React.JSX.Element {
   return (
-    <Svg testID={name} width={width} height={height} viewBox="0 0 24 24">
+    <Svg testID={name} width={width} height={height} viewBox={VIEW_BOXES[name] ?? '0 0 24 24'}>
       {DRAWINGS[name]}
     </Svg>
   );
