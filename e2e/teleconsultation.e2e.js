@@ -107,8 +107,8 @@ async function swipeRight(page, rowText, dx = 90) {
   await page.mouse.up();
 }
 
-/** The resident, logged in, in the waiting room of today's tele-consultation. */
-async function residentInRoom(language = 'en') {
+/** The resident, logged in, on today's agenda with its tele-consultation. */
+async function residentOnAgenda(language = 'en') {
   const texts = TEXTS[language];
   const app = await openApp(browser, { locale: texts.locale });
   contexts.push(app.context);
@@ -118,10 +118,35 @@ async function residentInRoom(language = 'en') {
   await page.getByText('Connexion', { exact: true }).click();
   await page.getByRole('heading', { name: texts.today }).waitFor();
   await page.getByText(texts.callRow, { exact: true }).waitFor();
-  await swipeRight(page, texts.callRow);
-  await page.getByText(texts.waiting).waitFor();
   return { app, page, texts };
 }
+
+/** The resident, logged in, in the waiting room of today's tele-consultation. */
+async function residentInRoom(language = 'en') {
+  const resident = await residentOnAgenda(language);
+  await swipeRight(resident.page, resident.texts.callRow);
+  await resident.page.getByText(resident.texts.waiting).waitFor();
+  return resident;
+}
+
+/** The scripts the page has loaded so far, with their text. */
+async function loadedScripts(page) {
+  const urls = await page.evaluate(() => [
+    ...new Set([
+      ...[...document.querySelectorAll('script[src]')].map(script => script.src),
+      ...performance
+        .getEntriesByType('resource')
+        .map(entry => entry.name)
+        .filter(name => /\.m?js(\?|$)/.test(name)),
+    ]),
+  ]);
+  return Promise.all(urls.map(async url => ({ url, text: await (await fetch(url)).text() })));
+}
+
+// What only the call's code holds: the browser's WebRTC, the signalling protocol and its client.
+const CALL_CODE = ['RTCPeerConnection', 'get_room_peers', 'engine.io'];
+const callCodeIn = scripts =>
+  scripts.filter(script => CALL_CODE.some(marker => script.text.includes(marker)));
 
 /** The staff member on the staff call page, in the same room. */
 async function staffInRoom() {
@@ -233,6 +258,27 @@ test('the resident joins the staff member: video both ways, the data channel, th
   await page.getByRole('heading', { name: texts.today }).waitFor();
   assert.equal(await page.locator('video').count(), 0, 'the call is gone with the stack');
   await staff.done();
+  await app.done();
+});
+
+test('the login and the agenda load no call code; the room brings its own when it opens', async () => {
+  const { app, page, texts } = await residentOnAgenda('en');
+  const onAgenda = await loadedScripts(page);
+  assert.ok(onAgenda.length > 0, 'the page has scripts');
+  assert.deepEqual(
+    callCodeIn(onAgenda).map(script => script.url),
+    [],
+    'no WebRTC or signalling code before the room',
+  );
+  await swipeRight(page, texts.callRow);
+  await page.getByText(texts.waiting).waitFor();
+  const inRoom = await loadedScripts(page);
+  const known = new Set(onAgenda.map(script => script.url));
+  assert.equal(
+    callCodeIn(inRoom.filter(script => !known.has(script.url))).length,
+    1,
+    "the room's own chunk, fetched when it opened",
+  );
   await app.done();
 });
 
