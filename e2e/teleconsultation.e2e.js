@@ -143,6 +143,15 @@ async function loadedScripts(page) {
   return Promise.all(urls.map(async url => ({ url, text: await (await fetch(url)).text() })));
 }
 
+/** Whether a wheel over the screen leaves the page where it is: the room's pictures stay inside it. */
+async function wheelKeepsPage(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => document.scrollingElement.scrollTop === 0);
+}
+
 // What only the call's code holds: the browser's WebRTC, the signalling protocol and its client.
 const CALL_CODE = ['RTCPeerConnection', 'get_room_peers', 'engine.io'];
 const callCodeIn = scripts =>
@@ -231,6 +240,7 @@ test('the resident joins the staff member: video both ways, the data channel, th
   assert.equal(await page.getByText('Connected', { exact: true }).count(), 1);
   const join = page.getByRole('button', { name: texts.join });
   await until(async () => !(await join.isDisabled()), 'the camera to be held');
+  assert.ok(await wheelKeepsPage(page), 'the waiting room does not scroll the page');
   await app.screenshot('teleconsultation-waiting-en');
 
   await join.click();
@@ -240,6 +250,7 @@ test('the resident joins the staff member: video both ways, the data channel, th
   await staff.page.getByText('Data channel open').waitFor();
   await untilPlaying(residentSelf(page), 'the self view');
   assert.equal(await page.getByRole('button', { name: 'Close' }).count(), 0, 'no X in the call');
+  assert.ok(await wheelKeepsPage(page), 'the call does not scroll the page');
   await app.screenshot('teleconsultation-call-en');
   await staff.page.screenshot({ path: 'test-results/screenshots/teleconsultation-staff-call.png' });
 

@@ -119,7 +119,7 @@ export function TeleConsultationScreen({
     }
   }
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={[styles.fill, styles.screen]} onLayout={onLayout}>
       {view}
       <RoomAlert alert={alert} />
     </View>
@@ -362,6 +362,8 @@ function CallView({ room, state }: ViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The background picture is drawn larger than the screen: it must not make the page scroll.
+  screen: { overflow: 'hidden' },
   texts: { paddingTop: 20, paddingHorizontal: 10 },
   blueTitle: {
     fontSize: 20,
