@@ -95,6 +95,18 @@ async function waitUntil(check, what = 'the condition') {
   throw new Error(`${what} did not come true`);
 }
 
+async function pullDown(page, row) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + step * 12);
+  }
+  await page.mouse.up();
+}
+
 for (const language of ['en', 'fr']) {
   test(`${language}: the last seven days of the three kinds, newest first, with their pictures`, async () => {
     const { app, page, T } = await openHistory(language);
@@ -125,6 +137,11 @@ for (const language of ['en', 'fr']) {
     assert.equal(await page.getByLabel(T.from, { exact: true }).inputValue(), dayText(7));
     assert.equal(await page.getByLabel(T.to, { exact: true }).inputValue(), dayText(0));
     await app.screenshot(`history-${language}-last-week`);
+
+    // A pull from the top of the list reads the same range again.
+    await pullDown(page, page.getByText('36.8 °C', { exact: true }));
+    await waitUntil(async () => (await measureReads()).length === 2, 'a read after the pull');
+    assert.equal((await measureReads())[1].query, read.query);
     await app.done();
   });
 
