@@ -6,13 +6,15 @@
 /* global getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, shownDate, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 
 const TEXTS = {
   en: {
     locale: 'en-US',
+    // How the browser's date field shows a "YYYY-MM-DD" day.
+    shown: day => `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`,
     history: 'History',
     measures: 'Measures',
     from: 'From',
@@ -25,6 +27,7 @@ const TEXTS = {
   },
   fr: {
     locale: 'fr-BE',
+    shown: day => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     history: 'Historique',
     measures: 'Mesures',
     from: 'Du',
@@ -37,11 +40,13 @@ const TEXTS = {
   },
 };
 
-let browser;
+// One browser per language: its date fields follow the browser's own language.
+const browsers = {};
 before(async () => {
-  browser = await launchBrowser();
+  browsers.en = await launchBrowser();
+  browsers.fr = await launchBrowser({ language: 'fr' });
 });
-after(() => browser?.close());
+after(() => Promise.all(Object.values(browsers).map(browser => browser.close())));
 beforeEach(() => testbed.reset());
 
 function dayText(daysBack) {
@@ -56,7 +61,7 @@ function dayText(daysBack) {
 
 async function openHistory(language) {
   const T = TEXTS[language];
-  const app = await openApp(browser, { locale: T.locale });
+  const app = await openApp(browsers[language], { locale: T.locale });
   const { page } = app;
   const data = await testbed.data();
   await page.getByPlaceholder('Username').fill(data.demo.identifier);
@@ -136,6 +141,9 @@ for (const language of ['en', 'fr']) {
     assert.equal(end.getTime(), new Date(`${dayText(0)}T23:59:59.999`).getTime());
     assert.equal(await page.getByLabel(T.from, { exact: true }).inputValue(), dayText(7));
     assert.equal(await page.getByLabel(T.to, { exact: true }).inputValue(), dayText(0));
+    // The days read in the order of the language.
+    assert.equal(await shownDate(page, T.from), T.shown(dayText(7)));
+    assert.equal(await shownDate(page, T.to), T.shown(dayText(0)));
     await app.screenshot(`history-${language}-last-week`);
 
     // A pull from the top of the list reads the same range again.
