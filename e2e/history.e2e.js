@@ -112,6 +112,53 @@ async function pullDown(page, row) {
   await page.mouse.up();
 }
 
+/** The names of the scripts that the page has fetched. */
+const scripts = page =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.js'))
+      .map(name => name.slice(name.lastIndexOf('/') + 1)),
+  );
+
+test('the login screen loads no code of the care records; the History tab fetches it', async () => {
+  const app = await openApp(browsers.en);
+  const { page } = app;
+  await page.getByPlaceholder('Username').waitFor();
+  const careRecords = /^careRecordsScreens-.*\.js$/;
+  assert.ok(!(await scripts(page)).some(name => careRecords.test(name)));
+  const data = await testbed.data();
+  await page.getByPlaceholder('Username').fill(data.demo.identifier);
+  await page.getByPlaceholder('Password').fill(data.demo.password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('tab', { name: 'History' }).waitFor();
+  assert.ok(!(await scripts(page)).some(name => careRecords.test(name)));
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByText('36.8 °C', { exact: true }).waitFor();
+  assert.ok((await scripts(page)).some(name => careRecords.test(name)));
+  await app.done();
+});
+
+test("the care records' code failing to load once: the History shows once it has loaded", async () => {
+  const app = await openApp(browsers.en);
+  const { page } = app;
+  await page.route(/careRecordsScreens-.*\.js$/, route => route.abort(), { times: 1 });
+  const data = await testbed.data();
+  await page.getByPlaceholder('Username').fill(data.demo.identifier);
+  await page.getByPlaceholder('Password').fill(data.demo.password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('36.8 °C', { exact: true }).count(), 0);
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByText('36.8 °C', { exact: true }).waitFor();
+  app.forget([/careRecordsScreens|ERR_FAILED|dynamically imported module/]);
+  await app.done();
+});
+
 for (const language of ['en', 'fr']) {
   test(`${language}: the last seven days of the three kinds, newest first, with their pictures`, async () => {
     const { app, page, T } = await openHistory(language);
