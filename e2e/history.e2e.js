@@ -197,6 +197,13 @@ for (const language of ['en', 'fr']) {
     await pullDown(page, page.getByText('36.8 °C', { exact: true }));
     await waitUntil(async () => (await measureReads()).length === 2, 'a read after the pull');
     assert.equal((await measureReads())[1].query, read.query);
+
+    // The calendar's clear button empties the field: leaving it shows the day in force again.
+    const from = page.getByLabel(T.from, { exact: true });
+    await from.fill('');
+    await from.blur();
+    assert.equal(await from.inputValue(), dayText(7));
+    assert.equal((await measureReads()).length, 2);
     await app.done();
   });
 
