@@ -44,12 +44,43 @@ const CALL_FLAGS = [
   '--allow-loopback-in-peer-connection',
 ];
 
-function launchBrowser({ calls = false } = {}) {
+// A context's locale gives the page its language, but the browser's own controls (the date
+// field's order of day, month and year, its calendar) follow the language Chromium itself runs
+// in, which on Linux comes from the environment and needs Debian's chromium-l10n.
+const BROWSER_LANGUAGES = { fr: 'fr_BE:fr' };
+
+function launchBrowser({ calls = false, language } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: calls ? [...BASE_FLAGS, ...CALL_FLAGS] : BASE_FLAGS,
+    env: language ? { ...process.env, LANGUAGE: BROWSER_LANGUAGES[language] } : process.env,
   });
+}
+
+/**
+ * What a date field labelled `label` shows, as the browser draws it ("23/12/2026" in French):
+ * read from the accessibility tree, since the field's own parts are the browser's.
+ */
+async function shownDate(page, label) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map(node => [node.nodeId, node]));
+    const field = nodes.find(node => node.role?.value === 'Date' && node.name?.value === label);
+    assert.ok(field, `a date field named ${label}`);
+    const texts = [];
+    const visit = node => {
+      if (node.role?.value === 'StaticText') {
+        texts.push(node.name?.value ?? '');
+      }
+      (node.childIds ?? []).forEach(id => byId.has(id) && visit(byId.get(id)));
+    };
+    visit(field);
+    return texts.join('');
+  } finally {
+    await cdp.detach();
+  }
 }
 
 async function control(env, what, body) {
@@ -135,4 +166,4 @@ async function openApp(browser, { locale = 'en-US', offline = false, viewport } 
   };
 }
 
-module.exports = { launchBrowser, openApp, watchErrors, testbed, BACKENDS, APP_URL };
+module.exports = { launchBrowser, openApp, shownDate, watchErrors, testbed, BACKENDS, APP_URL };

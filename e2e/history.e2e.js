@@ -6,13 +6,15 @@
 /* global getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, shownDate, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 
 const TEXTS = {
   en: {
     locale: 'en-US',
+    // How the browser's date field shows a "YYYY-MM-DD" day.
+    shown: day => `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`,
     history: 'History',
     measures: 'Measures',
     from: 'From',
@@ -25,6 +27,7 @@ const TEXTS = {
   },
   fr: {
     locale: 'fr-BE',
+    shown: day => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     history: 'Historique',
     measures: 'Mesures',
     from: 'Du',
@@ -37,11 +40,13 @@ const TEXTS = {
   },
 };
 
-let browser;
+// One browser per language: its date fields follow the browser's own language.
+const browsers = {};
 before(async () => {
-  browser = await launchBrowser();
+  browsers.en = await launchBrowser();
+  browsers.fr = await launchBrowser({ language: 'fr' });
 });
-after(() => browser?.close());
+after(() => Promise.all(Object.values(browsers).map(browser => browser.close())));
 beforeEach(() => testbed.reset());
 
 function dayText(daysBack) {
@@ -56,7 +61,7 @@ function dayText(daysBack) {
 
 async function openHistory(language) {
   const T = TEXTS[language];
-  const app = await openApp(browser, { locale: T.locale });
+  const app = await openApp(browsers[language], { locale: T.locale });
   const { page } = app;
   const data = await testbed.data();
   await page.getByPlaceholder('Username').fill(data.demo.identifier);
@@ -95,6 +100,65 @@ async function waitUntil(check, what = 'the condition') {
   throw new Error(`${what} did not come true`);
 }
 
+async function pullDown(page, row) {
+  const box = await row.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + step * 12);
+  }
+  await page.mouse.up();
+}
+
+/** The names of the scripts that the page has fetched. */
+const scripts = page =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.js'))
+      .map(name => name.slice(name.lastIndexOf('/') + 1)),
+  );
+
+test('the login screen loads no code of the care records; the History tab fetches it', async () => {
+  const app = await openApp(browsers.en);
+  const { page } = app;
+  await page.getByPlaceholder('Username').waitFor();
+  const careRecords = /^careRecordsScreens-.*\.js$/;
+  assert.ok(!(await scripts(page)).some(name => careRecords.test(name)));
+  const data = await testbed.data();
+  await page.getByPlaceholder('Username').fill(data.demo.identifier);
+  await page.getByPlaceholder('Password').fill(data.demo.password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('tab', { name: 'History' }).waitFor();
+  assert.ok(!(await scripts(page)).some(name => careRecords.test(name)));
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByText('36.8 °C', { exact: true }).waitFor();
+  assert.ok((await scripts(page)).some(name => careRecords.test(name)));
+  await app.done();
+});
+
+test("the care records' code failing to load once: the History shows once it has loaded", async () => {
+  const app = await openApp(browsers.en);
+  const { page } = app;
+  await page.route(/careRecordsScreens-.*\.js$/, route => route.abort(), { times: 1 });
+  const data = await testbed.data();
+  await page.getByPlaceholder('Username').fill(data.demo.identifier);
+  await page.getByPlaceholder('Password').fill(data.demo.password);
+  await page.getByRole('button', { name: 'Connexion' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('heading', { name: 'History', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('36.8 °C', { exact: true }).count(), 0);
+  await page.getByRole('tab', { name: 'Agenda' }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByText('36.8 °C', { exact: true }).waitFor();
+  app.forget([/careRecordsScreens|ERR_FAILED|dynamically imported module/]);
+  await app.done();
+});
+
 for (const language of ['en', 'fr']) {
   test(`${language}: the last seven days of the three kinds, newest first, with their pictures`, async () => {
     const { app, page, T } = await openHistory(language);
@@ -124,7 +188,22 @@ for (const language of ['en', 'fr']) {
     assert.equal(end.getTime(), new Date(`${dayText(0)}T23:59:59.999`).getTime());
     assert.equal(await page.getByLabel(T.from, { exact: true }).inputValue(), dayText(7));
     assert.equal(await page.getByLabel(T.to, { exact: true }).inputValue(), dayText(0));
+    // The days read in the order of the language.
+    assert.equal(await shownDate(page, T.from), T.shown(dayText(7)));
+    assert.equal(await shownDate(page, T.to), T.shown(dayText(0)));
     await app.screenshot(`history-${language}-last-week`);
+
+    // A pull from the top of the list reads the same range again.
+    await pullDown(page, page.getByText('36.8 °C', { exact: true }));
+    await waitUntil(async () => (await measureReads()).length === 2, 'a read after the pull');
+    assert.equal((await measureReads())[1].query, read.query);
+
+    // The calendar's clear button empties the field: leaving it shows the day in force again.
+    const from = page.getByLabel(T.from, { exact: true });
+    await from.fill('');
+    await from.blur();
+    assert.equal(await from.inputValue(), dayText(7));
+    assert.equal((await measureReads()).length, 2);
     await app.done();
   });
 

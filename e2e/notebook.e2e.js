@@ -6,7 +6,7 @@
 /* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, shownDate, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const NURSE = '/professions/287a862c-2635-46ca-b1f6-31b53c8f8df9';
@@ -18,6 +18,8 @@ const VIEWPORT = { width: 600, height: 720 };
 const TEXTS = {
   en: {
     locale: 'en-US',
+    // How the browser's date field shows a "YYYY-MM-DD" day.
+    shown: day => `${day.slice(5, 7)}/${day.slice(8, 10)}/${day.slice(0, 4)}`,
     notebook: 'Notebook',
     internal: 'Internal ',
     backToNotes: 'Back to notes',
@@ -42,6 +44,7 @@ const TEXTS = {
   },
   fr: {
     locale: 'fr-BE',
+    shown: day => `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`,
     notebook: 'Cahier de liaison',
     internal: 'Interne ',
     backToNotes: 'Retour aux notes',
@@ -66,11 +69,13 @@ const TEXTS = {
   },
 };
 
-let browser;
+// One browser per language: its date fields follow the browser's own language.
+const browsers = {};
 before(async () => {
-  browser = await launchBrowser();
+  browsers.en = await launchBrowser();
+  browsers.fr = await launchBrowser({ language: 'fr' });
 });
-after(() => browser?.close());
+after(() => Promise.all(Object.values(browsers).map(browser => browser.close())));
 beforeEach(() => testbed.reset());
 
 /** The demo notebook as the resident reads it: newest first. */
@@ -89,7 +94,7 @@ function relative({ day, time }) {
 
 async function openNotebook(language) {
   const T = TEXTS[language];
-  const app = await openApp(browser, { locale: T.locale, viewport: VIEWPORT });
+  const app = await openApp(browsers[language], { locale: T.locale, viewport: VIEWPORT });
   const { page } = app;
   const data = await testbed.data();
   await page.getByPlaceholder('Username').fill(data.demo.identifier);
@@ -305,6 +310,7 @@ for (const language of ['en', 'fr']) {
       String(until.getDate()).padStart(2, '0'),
     ].join('-');
     await page.getByLabel(T.notifyUntil, { exact: true }).fill(day);
+    assert.equal(await shownDate(page, T.notifyUntil), T.shown(day));
     const dor = page.getByRole('switch', { name: T.dor });
     await waitUntil(async () => !(await dor.isDisabled()), 'DOR offered');
     await dor.click();

@@ -17,6 +17,16 @@ if ! command -v chromium > /dev/null && [ -z "${CHROMIUM_PATH:-}" ]; then
     exit 1
   fi
 fi
+# The French journeys run Chromium in French, whose date fields need its French locale files.
+if [ -z "${CHROMIUM_PATH:-}" ] && command -v dpkg > /dev/null && ! dpkg -s chromium-l10n > /dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get > /dev/null; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium-l10n > /dev/null
+  else
+    echo "Debian's chromium-l10n is missing: the French journeys need it" >&2
+    exit 1
+  fi
+fi
 
 echo "== lint"
 npm run --silent lint

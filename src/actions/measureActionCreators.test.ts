@@ -346,6 +346,39 @@ describe('reading measures', () => {
     expect(dispatched).toEqual([{ type: T.MEASURES_FETCHED, measures: ['m1'] }]);
   });
 
+  test.each([
+    ['the newer answers first', ['newer', 'older'], [['newer range']]],
+    ['the older answers first', ['older', 'newer'], [['newer range']]],
+    ['the newer fails, the older answers after', ['newer fails', 'older'], []],
+  ])(
+    'two reads of the history, %s: only the newer range fills the slice',
+    async (_case, order, filled) => {
+      const answers: Record<
+        string,
+        { resolve: (v: unknown) => void; reject: (e: unknown) => void }
+      > = {};
+      client.residentMeasureApi.getResidentMeasures.mockImplementation(
+        (_id: string, start: Date) =>
+          new Promise((resolve, reject) => {
+            answers[start.getDate() === 1 ? 'older' : 'newer'] = { resolve, reject };
+          }),
+      );
+      // The tab press asks for one range, then a changed start asks for another.
+      run(getResidentMeasures(RESIDENT, new Date(2024, 2, 1), new Date(2024, 2, 8, 23, 59)));
+      run(getResidentMeasures(RESIDENT, new Date(2024, 1, 23), new Date(2024, 2, 8, 23, 59)));
+      await settle();
+      for (const step of order) {
+        if (step === 'newer fails') {
+          answers.newer.reject('7');
+        } else {
+          answers[step].resolve({ items: [`${step} range`] });
+        }
+        await settle();
+      }
+      expect(dispatched.map(action => action.measures)).toEqual(filled);
+    },
+  );
+
   test('getResidentLastMeasures hands the items on', async () => {
     run(getResidentLastMeasures(RESIDENT));
     await settle();

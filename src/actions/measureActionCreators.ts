@@ -10,7 +10,7 @@ import {
 import { TaskDoneAction } from './records/tasks';
 import type { MeasureCreation, MeasureKind, PlanningItemTask, Task } from '../api/models';
 import { CommonServices } from './CommonServices';
-import { api, attempt, itemsOf, requireUuid } from './creatorRequests';
+import { api, attempt, itemsOf, LatestRead, requireUuid } from './creatorRequests';
 import { ErrorType } from './ErrorType';
 import { joinMeasureMessages, validateMeasure, type MeasureValues } from './measureValidation';
 import { isUncertainSave, uncertainSaveError } from './uncertainSave';
@@ -199,14 +199,24 @@ export function createResidentMeasureOnPlanningItem(
   };
 }
 
-/** The resident's measures between two instants, for the history. Failures change nothing. */
+// Every read that fills the `residentMeasures` slice; only the latest one started may fill it.
+const residentMeasureReads = new LatestRead();
+
+/**
+ * The resident's measures between two instants, for the history. Failures change nothing. A
+ * read that a newer one has replaced (the tab pressed, then a day changed before the answers
+ * came) must not show its range under the new one.
+ */
 export function getResidentMeasures(residentId: string, start?: Date, end?: Date): AppThunk {
   return dispatch => {
+    const ticket = residentMeasureReads.begin(dispatch, false);
     withId(residentId, 'resident', id =>
       api().residentMeasureApi.getResidentMeasures(id, start, end).then(itemsOf),
     ).then(
       items => {
-        dispatch(ResidentMeasuresFetchedAction.build(items));
+        if (ticket.isLatest()) {
+          dispatch(ResidentMeasuresFetchedAction.build(items));
+        }
       },
       () => {},
     );

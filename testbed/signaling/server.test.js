@@ -69,6 +69,10 @@ test('"exchange" reaches its recipient with the sender as "from", and only insid
   resident.emit('exchange', { to: staff.id, sdp: offer, participantId: 'resident-id' });
   outsider.emit('exchange', { to: staff.id, sdp: offer, participantId: 'x' });
   resident.emit('exchange', { to: staff.id, candidate: { candidate: 'c', sdpMid: '0' } });
+  // A round trip on each sender's socket: the server has handled what it sent before. Then one
+  // on the recipient's: what was relayed to it has arrived before that answer.
+  await ask(resident, 'get_room_peers', ROOM);
+  await ask(outsider, 'get_room_peers', ROOM);
   await ask(staff, 'get_room_peers', ROOM);
   expect(heard).toEqual([
     { from: resident.id, sdp: offer },

@@ -1,13 +1,7 @@
 import React from 'react';
 import { AgendaScreen } from '../../care/agenda/AgendaScreen';
-import { HistoryScreen, MeasuresTabScreen } from '../../care/history/HistoryScreen';
-import {
-  noteCreationSettingsEntry,
-  noteCreationSummaryEntry,
-  noteCreationVisibleByEntry,
-} from '../../care/create-note-wizard/noteWizardScreens';
-import { NotebookDetailsScreen } from '../../care/notebook/NotebookDetailsScreen';
-import { NotebookScreen } from '../../care/notebook/NotebookScreen';
+import { careRecordsRoute } from '../../care/careRecordsRoute';
+import { noteWizardRouteOptions } from '../../care/create-note-wizard/noteWizardRouteOptions';
 import {
   questionnaireConclusionEntry,
   questionnaireIntroEntry,
@@ -57,13 +51,23 @@ export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.AUTH_LOGIN]: { component: LoginScreen },
   [NavigationKeys.CHOICE_API]: { component: ChoiceApiScreen },
   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
-  [NavigationKeys.APP_MEASURE]: { component: MeasuresTabScreen },
-  [NavigationKeys.APP_HISTORY]: { component: HistoryScreen },
-  [NotebookRoutes.NOTEBOOK]: { component: NotebookScreen },
-  [NotebookRoutes.NOTEBOOK_DETAILS]: { component: NotebookDetailsScreen },
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: noteCreationSettingsEntry,
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: noteCreationVisibleByEntry,
-  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: noteCreationSummaryEntry,
+  // The care records' screens load after the login, when one of them first shows.
+  [NavigationKeys.APP_MEASURE]: { component: careRecordsRoute('MeasuresTabScreen') },
+  [NavigationKeys.APP_HISTORY]: { component: careRecordsRoute('HistoryScreen') },
+  [NotebookRoutes.NOTEBOOK]: { component: careRecordsRoute('NotebookScreen') },
+  [NotebookRoutes.NOTEBOOK_DETAILS]: { component: careRecordsRoute('NotebookDetailsScreen') },
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: {
+    component: careRecordsRoute('NoteCreationSettingsScreen'),
+    options: noteWizardRouteOptions[NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS],
+  },
+  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: {
+    component: careRecordsRoute('NoteCreationVisibleByScreen'),
+    options: noteWizardRouteOptions[NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY],
+  },
+  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: {
+    component: careRecordsRoute('NoteCreationSummaryScreen'),
+    options: noteWizardRouteOptions[NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY],
+  },
   [MeasureWizardRoutes.MEASURE_DEVICES_LIST]: measureDevicesListEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: measureSelectTypeEntry,

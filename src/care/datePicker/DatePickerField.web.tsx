@@ -39,6 +39,8 @@ export const DatePickerField = function DateField(props: DatePickerFieldProps): 
         min={minDate ? moment(minDate).format(ISO_DAY) : undefined}
         max={maxDate ? moment(maxDate).format(ISO_DAY) : undefined}
         onChange={onChange}
+        // A field left cleared or half typed shows the day in force again.
+        onBlur={() => setDraft(shown)}
         style={inputStyle}
       />
     </View>

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { ResidentMeasuresFetchedAction } from '../../actions/records/measures';
 import type { ResidentMeasure } from '../../api/models';
 import type { Navigation } from '../../app/navigation/Navigation';
@@ -199,9 +199,12 @@ describe('HistoryScreen: the range', () => {
     expect(shown('YYYY-MM-DD', new Date(toDialog.maximumDate as number))).toBe('2024-03-04');
   });
 
-  test('a pull on the list fetches the range again', () => {
+  test.each([
+    ['the list', () => screen.UNSAFE_getByType(FlatList)],
+    ['its refresh control', () => screen.UNSAFE_getByType(RefreshControl)],
+  ])('a pull on %s fetches the range again', (_case, pulled) => {
     const { creators } = renderHistory([BREATHS]);
-    fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    fireEvent(pulled(), 'refresh');
     expect(creators.getResidentMeasures).toHaveBeenCalledTimes(1);
     const [, start, end] = creators.getResidentMeasures.mock.calls[0];
     expect(shown('YYYY-MM-DD HH:mm:ss.SSS', start)).toBe('2024-02-26 00:00:00.000');

@@ -11,6 +11,7 @@ import type { RootState } from '../../app/store/RootState';
 import { AppStyles } from '../../app/styles/AppStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { DatePickerField } from '../datePicker/DatePickerField';
+import { ListRefreshControl } from '../refresh/ListRefreshControl';
 import {
   getMeasureInfo,
   historyRows,
@@ -161,6 +162,8 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
         renderItem={renderItem}
         onRefresh={fetchMeasures}
         refreshing={false}
+        // The browser has no pull of its own: the same control as the notebook's list.
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={fetchMeasures} />}
       />
     </View>
   );

@@ -1,0 +1,8 @@
+// The care records' screens, one piece of code that loads after the login: the History, the
+// notebook and the note wizard. Only their loader imports this file.
+export { HistoryScreen, MeasuresTabScreen } from './history/HistoryScreen';
+export { NotebookScreen } from './notebook/NotebookScreen';
+export { NotebookDetailsScreen } from './notebook/NotebookDetailsScreen';
+export { NoteCreationSettingsScreen } from './create-note-wizard/NoteCreationSettingsScreen';
+export { NoteCreationVisibleByScreen } from './create-note-wizard/NoteCreationVisibleByScreen';
+export { NoteCreationSummaryScreen } from './create-note-wizard/NoteCreationSummaryScreen';
