@@ -6,7 +6,7 @@
 /* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
 
 const DEMO = { identifier: 'jeanne@demo', password: 'demo-1234' };
 const GREEN = 'rgb(32, 186, 91)';
@@ -76,16 +76,6 @@ const dotOf = (page, rowText) =>
   page.getByText(rowText, { exact: true }).locator('xpath=..').getByTestId('status-dot');
 
 const colourOf = locator => locator.evaluate(node => getComputedStyle(node).backgroundColor);
-
-/** A mouse drag of `dx` to the right over the row of `rowText`. */
-async function swipeRight(page, rowText, dx = 90) {
-  const box = await page.getByText(rowText, { exact: true }).boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 5, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 5 + dx, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 const completions = async () =>
   (await testbed.requests()).filter(

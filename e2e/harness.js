@@ -166,4 +166,54 @@ async function openApp(browser, { locale = 'en-US', offline = false, viewport } 
   };
 }
 
-module.exports = { launchBrowser, openApp, shownDate, watchErrors, testbed, BACKENDS, APP_URL };
+/** The box of `locator` once it has stopped moving (rows slide in, banners push them down). */
+async function restingBox(locator) {
+  await locator.waitFor();
+  let box = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const next = await locator.boundingBox();
+    if (next && box && next.x === box.x && next.y === box.y) {
+      return next;
+    }
+    box = next;
+  }
+  return box;
+}
+
+/**
+ * A mouse drag of `dx` to the right over `locator`, in ten steps, as a finger swipes a row.
+ * With `hold`, the button stays down and the returned function lets it go.
+ */
+async function dragRight(page, locator, { dx = 100, hold = false } = {}) {
+  const box = await restingBox(locator);
+  const y = box.y + box.height / 2;
+  const x = box.x + 5;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (step * dx) / 10, y);
+  }
+  const release = () => page.mouse.up();
+  if (hold) {
+    return release;
+  }
+  await release();
+  return undefined;
+}
+
+/** Swipes right the row that shows `text`. */
+const swipeRight = (page, text, dx = 100) =>
+  dragRight(page, page.getByText(text, { exact: true }).first(), { dx });
+
+module.exports = {
+  dragRight,
+  swipeRight,
+  launchBrowser,
+  openApp,
+  shownDate,
+  watchErrors,
+  testbed,
+  BACKENDS,
+  APP_URL,
+};

@@ -4,7 +4,7 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const BREATHS_TASK = 'Count your breaths for one minute';
@@ -65,21 +65,6 @@ const storedMeasures = data =>
 
 const measureRequests = async () =>
   (await testbed.requests()).filter(r => r.method === 'POST' && r.path.endsWith('/measures'));
-
-/** Drags a row to the right, the way a finger opens it. */
-async function swipeRight(page, text) {
-  const row = page.getByText(text, { exact: true }).first();
-  await row.waitFor();
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + step * 10, y);
-  }
-  await page.mouse.up();
-}
 
 /** The visible element whose accessible role and name match, inside the shown screen. */
 const button = (page, name) =>

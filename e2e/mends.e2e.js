@@ -6,7 +6,7 @@
 /* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
 
 const DEMO = { identifier: 'jeanne@demo', password: 'demo-1234' };
 const GREEN = 'rgb(32, 186, 91)';
@@ -78,15 +78,6 @@ const dotColour = (page, rowText) =>
     .locator('xpath=..')
     .getByTestId('status-dot')
     .evaluate(node => getComputedStyle(node).backgroundColor);
-
-async function swipeRight(page, rowText, dx = 90) {
-  const box = await page.getByText(rowText, { exact: true }).boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 5, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 5 + dx, y, { steps: 10 });
-  await page.mouse.up();
-}
 
 const dayReads = async () =>
   (await testbed.requests()).filter(

@@ -6,7 +6,7 @@
 /* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, shownDate, testbed } = require('./harness');
+const { launchBrowser, openApp, shownDate, swipeRight, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const NURSE = '/professions/287a862c-2635-46ca-b1f6-31b53c8f8df9';
@@ -127,21 +127,6 @@ async function scrollToEnd(page) {
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(100);
   }
-}
-
-/** Drags a row to the right, the way a finger opens it. */
-async function swipeRight(page, text) {
-  const row = page.getByText(text, { exact: true }).first();
-  await row.waitFor();
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + step * 10, y);
-  }
-  await page.mouse.up();
 }
 
 /** Pulls the list down from its top, the way a finger asks for a refresh. */

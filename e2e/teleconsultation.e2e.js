@@ -7,7 +7,7 @@
 /* global window */
 const { test, before, after, beforeEach, afterEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed, watchErrors, BACKENDS } = require('./harness');
+const { launchBrowser, openApp, swipeRight, testbed, watchErrors, BACKENDS } = require('./harness');
 
 const DEMO = { identifier: 'jeanne@demo', password: 'demo-1234' };
 const STAFF = { identifier: 'sophie@demo', password: 'staff-1234' };
@@ -96,15 +96,6 @@ async function until(check, what, timeout = 10000) {
     }
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-}
-
-async function swipeRight(page, rowText, dx = 90) {
-  const box = await page.getByText(rowText, { exact: true }).boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 5, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 5 + dx, y, { steps: 10 });
-  await page.mouse.up();
 }
 
 /** The resident, logged in, on today's agenda with its tele-consultation. */
