@@ -34,3 +34,9 @@ for (const spec of [
     },
   }));
 }
+
+// react-native-pdf downloads and draws natively: its view is a host element in Jest.
+jest.mock('react-native-pdf', () => require('./reactNativePdfMock'));
+
+// The orientation package's native module, faked where the package meets it.
+NativeModules.OrientationDirector = require('./fakeOrientationDirector').fakeOrientationDirector;
