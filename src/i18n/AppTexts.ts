@@ -54,6 +54,15 @@ const accessibilityKeys = [
   'New note',
 ];
 
+// The live ECG of this application, which cannot send an ECG, and its pressable pictures.
+const ecgKeys = [
+  'ECG not sent',
+  'This ECG cannot be sent from this application',
+  'Start the ECG recording',
+  'Stop the ECG recording',
+  'Send the ECG',
+];
+
 const teleconsultationKeys = [
   'End of teleconsultation',
   'Foreseen on',
@@ -94,6 +103,7 @@ export const AppTexts: TextBundles = {
     ...textsSameAsKeys(errorKeys),
     ...textsSameAsKeys(agendaStateKeys),
     teleconsultation: textsSameAsKeys(teleconsultationKeys),
+    ecg: textsSameAsKeys(ecgKeys),
   },
   fr: {
     All: 'Tout',
@@ -180,6 +190,14 @@ export const AppTexts: TextBundles = {
       'The camera or the microphone could not be started':
         "La caméra ou le micro n'a pas pu être démarré",
       'Try again': 'Réessayer',
+    },
+    ecg: {
+      'ECG not sent': 'ECG non envoyé',
+      'This ECG cannot be sent from this application':
+        'Cet ECG ne peut pas être envoyé depuis cette application',
+      'Start the ECG recording': "Démarrer l'enregistrement de l'ECG",
+      'Stop the ECG recording': "Arrêter l'enregistrement de l'ECG",
+      'Send the ECG': "Envoyer l'ECG",
     },
   },
 };
