@@ -7,13 +7,13 @@ import {
   questionnaireIntroEntry,
   questionnaireResponseEntry,
 } from '../../care/questionnaire/questionnaireScreens';
+import { liveEcgEntry } from '../../create-measure-wizard/ecg/liveEcgEntry';
 import {
   measureAddEntry,
   measureBleConnexionEntry,
   measureDevicesListEntry,
   measureSelectTypeEntry,
   measureSetupEntry,
-  measureWizardRouteOptions,
 } from '../../create-measure-wizard/measureWizardScreens';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -73,10 +73,7 @@ export const screens: Record<string, ScreenEntry> = {
   [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: measureSelectTypeEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: measureSetupEntry,
   [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: measureBleConnexionEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: {
-    ...placeholder,
-    options: measureWizardRouteOptions[MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG],
-  },
+  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: liveEcgEntry,
   [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: teleConsultationEntry,
   [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: endTeleConsultationEntry,
   [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: questionnaireIntroEntry,
