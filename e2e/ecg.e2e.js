@@ -148,12 +148,12 @@ for (const language of ['en', 'fr']) {
         Array.from(document.querySelectorAll('polyline')).filter(l => l.getAttribute('points'))
           .length === 12,
     );
-    const before = await leads(page);
+    const earlier = await leads(page);
     await page.waitForTimeout(300);
-    const after = await leads(page);
-    assert.equal(after.length, 12);
+    const later = await leads(page);
+    assert.equal(later.length, 12);
     assert.ok(
-      after.every((points, lead) => points && points !== before[lead]),
+      later.every((points, lead) => points && points !== earlier[lead]),
       'every lead moves',
     );
     await page.waitForTimeout(3000); // a few seconds of signal across the chart

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { alertFacade } from '../../platform/alert/alert';
@@ -48,7 +48,9 @@ export function EcgPdfViewer({ hrefPdf, backToStaffApp }: EcgPdfViewerProps): Re
     }
   });
 
-  useEffect(() => () => orientationLock.lockToPortrait(), []);
+  // Upright again when the viewer goes; a layout clean-up, so that the live ECG screen closing
+  // with it still unlocks every orientation after it.
+  useLayoutEffect(() => () => orientationLock.lockToPortrait(), []);
 
   const backToRecorder = () => {
     WizardContext.setStatePdf(false);

@@ -249,6 +249,13 @@ describe('uploading through the host', () => {
     expect(host.onClose).toHaveBeenCalledWith({
       measure: { type: 9, value: { dataType: 1, blob: { href: ECG_BLOB_HREF } } },
     });
+    // Closing with the viewer shown: upright first, then every orientation free again.
+    fakeOrientationDirector.reset();
+    screen.unmount();
+    expect(fakeOrientationDirector.calls()).toEqual([
+      { operation: 'lockTo', orientation: 1 },
+      { operation: 'unlock' },
+    ]);
   });
 
   it('"Back to application" leaves through the host', async () => {
@@ -412,6 +419,9 @@ describe('device events', () => {
     deviceSimulator.emit({ type: EventType.CAPTURE_ERROR });
     await advance(0);
     expect(alerts.mock.calls).toHaveLength(shown);
+    // The tutorial takes over; the recorder has been let go already.
+    screen.unmount();
+    expect(deviceSimulator.callsOf('stopCaptureAndDisconnect')).toHaveLength(1);
   });
 });
 

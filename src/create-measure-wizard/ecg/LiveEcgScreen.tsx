@@ -250,9 +250,7 @@ export function LiveEcgScreen({ navigation, actionCreators }: ScreenProps): Reac
         showAlert(EVENT_ALERTS[EventType.DEVICE_DISCONNECTED]!, () => {
           // The recorder is gone: hear it no more, let the chart let go of it, and take the
           // resident through the connection steps again.
-          deviceEvents.current?.remove();
-          deviceEvents.current = undefined;
-          chart.current?.stopCaptureAndDisconnect().catch(ignore);
+          letRecorderGo(chart.current);
           backToTutorial();
         });
         return;
@@ -267,6 +265,16 @@ export function LiveEcgScreen({ navigation, actionCreators }: ScreenProps): Reac
   latestOnDeviceEvent.current = onDeviceEvent;
   const deviceEvents = useRef<{ remove(): void }>(undefined);
 
+  /** Hears the recorder no more and has the chart end its capture and disconnect, once. */
+  const letRecorderGo = (drawnChart: ECG12ChartCommands | null) => {
+    if (!deviceEvents.current) {
+      return;
+    }
+    deviceEvents.current.remove();
+    deviceEvents.current = undefined;
+    drawnChart?.stopCaptureAndDisconnect().catch(ignore);
+  };
+
   // A layout effect: its clean-up runs before the chart lets go of its native view, so the
   // recorder can still be told to disconnect.
   useLayoutEffect(() => {
@@ -274,17 +282,19 @@ export function LiveEcgScreen({ navigation, actionCreators }: ScreenProps): Reac
       HEALTHCARE_DEVICES_EVENT_RECEIVED,
       (event: HealthcareDeviceEvent) => latestOnDeviceEvent.current(event),
     );
-    chart.current?.scanConnectAndCapture(SCAN_TIMEOUT_MS).catch(ignore);
+    // The chart is drawn once, with the screen, and stays until the screen goes.
+    const drawnChart = chart.current;
+    drawnChart?.scanConnectAndCapture(SCAN_TIMEOUT_MS).catch(ignore);
     return () => {
       open.current = false;
-      orientationLock.unlockAllOrientations();
       clearInterval(clock.current);
       clearTimeout(connectedPause.current);
-      deviceEvents.current?.remove();
-      deviceEvents.current = undefined;
-      chart.current?.stopCaptureAndDisconnect().catch(ignore);
+      letRecorderGo(drawnChart);
     };
   }, []);
+
+  // A passive clean-up: it runs after the viewer's, which turns the screen upright as it goes.
+  useEffect(() => () => orientationLock.unlockAllOrientations(), []);
 
   // After the drawing that follows a press: the chart records, and the clock runs.
   useEffect(() => {
