@@ -88,11 +88,16 @@ function AlertBox({ entry, onTop, depth }: { entry: ShownAlert; onTop: boolean; 
   );
 }
 
-function AlertHost(): React.JSX.Element {
+function AlertHost(): React.JSX.Element | null {
   const stack = useSyncExternalStore(subscribe, () => shown);
-  // Kept mounted while empty, so that it stays layered above the app's other overlays.
+  // Mounted only while a dialog stands: the browser stacks modals in the order they were
+  // mounted, so one mounted when the dialog shows lies above every other overlay, those mounted
+  // after start-up too (the ECG's PDF viewer).
+  if (stack.length === 0) {
+    return null;
+  }
   return (
-    <Modal visible={stack.length > 0} transparent animationType="none" onRequestClose={() => {}}>
+    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.screen}>
         {stack.map((entry, index) => (
           <AlertBox key={entry.id} entry={entry} depth={index} onTop={index === stack.length - 1} />
