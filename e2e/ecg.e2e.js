@@ -6,7 +6,7 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
 
 const ECG_TASK = 'Record your ECG';
 
@@ -74,21 +74,6 @@ async function logIn(app) {
   await page.getByPlaceholder('Password').fill(data.demo.password);
   await page.getByRole('button', { name: 'Connexion' }).click();
   await page.getByRole('tab').first().waitFor();
-}
-
-/** Drags a row to the right, the way a finger opens it. */
-async function swipeRight(page, label) {
-  const row = page.getByText(label, { exact: true }).first();
-  await row.waitFor();
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  const x = box.x + 5;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(x + i * 10, y);
-  }
-  await page.mouse.up();
 }
 
 /** The agenda's ECG task, through the tutorial's two pages, to the live ECG screen. */
