@@ -288,6 +288,30 @@ describe('the watchdog', () => {
     expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true]);
   });
 
+  test.each([
+    ['1', 'the thermometer waiting for its data button'],
+    ['3', 'the monitor waiting for its START button'],
+  ])('kind %s: a device connected during the tutorial is not reported missing (%s)', async kind => {
+    manager.setBiometricType(kind);
+    sim.setScenario(manager.getDeviceType()!, { foundAfterMs: 100 });
+    manager.scanBLE(manager.getDeviceType());
+    await advance(1000);
+    expect(manager.getIsConnected()).toBe(true);
+    // The resident leaves the tutorial and takes their time.
+    while (manager.getIndexWizard() < manager.getLengthWizard() - 2) {
+      manager.updateCurrentPage(true);
+    }
+    manager.deviceShouldBeFound();
+    await advance(60000);
+    expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true]);
+
+    // Lost, then looked for again: the rescan's watchdog reports a device not found.
+    sim.setScenario(manager.getDeviceType()!, { foundAfterMs: null });
+    sim.switchOff();
+    await advance(20100);
+    expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true, false]);
+  });
+
   test('is not started by the scan itself, and resetTimerScan stops it', async () => {
     manager.setBiometricType('1');
     sim.setScenario(DeviceType.BW_THERMOMETER, { foundAfterMs: null });

@@ -106,7 +106,7 @@ export class MeasureWizardManagerState {
   // The device session.
   protected status: string | undefined = undefined;
   protected measureValue: MeasureReading | undefined = undefined;
-  /** What Save sends: the reading of this session, gone with the session and at logout. */
+  /** The reading of this session, gone with the session and at logout. */
   protected savedReading: MeasureReading | undefined = undefined;
   protected dataReceived = false;
   protected scanning = false;
@@ -247,7 +247,11 @@ export class MeasureWizardManagerState {
     this.resetTimerScan();
     this.watchdogTimer = setTimeout(() => {
       this.watchdogTimer = undefined;
-      emit(W.DEVICE_FOUND_EVENT, false);
+      // A device connected before the tutorial was left (a thermometer waiting for its data
+      // button) was found: calling its connection abnormally long would also hide Save.
+      if (!this.connected) {
+        emit(W.DEVICE_FOUND_EVENT, false);
+      }
     }, DEVICE_SHOULD_BE_FOUND_MS);
   }
 
@@ -305,8 +309,9 @@ export class MeasureWizardManagerState {
   }
 
   /**
-   * The reading Save sends: this session's latest, the same one the result rows show. Absent
-   * before the session's first reading, after `setBiometricType`, `resetWizard` and a logout.
+   * This session's latest reading. Absent before the session's first reading, after
+   * `setBiometricType`, `resetWizard` and a logout. (The connection screen sends the reading
+   * its result rows were drawn with, which a reading of this session only ever is.)
    */
   getSavedReading(): MeasureReading | undefined {
     return this.savedReading;
