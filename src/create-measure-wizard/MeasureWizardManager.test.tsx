@@ -278,11 +278,11 @@ describe('retry texts, hints and result rows', () => {
     ).toBeTruthy();
   });
 
-  test('a result row reads label, " :", value and unit on one line', () => {
+  test('a result row reads label, " :", value, a space and unit on one line', () => {
     const manager = new MeasureWizardManagerState();
     manager.setBiometricType('1');
     render(manager.getTextResult(36.8, '°C', 'Temperature'));
-    expect(screen.getByText('Temperature : 36.8 °C')).toBeTruthy();
+    expect(screen.getByText('Temperature :36.8 °C')).toBeTruthy();
   });
 
   test.each([

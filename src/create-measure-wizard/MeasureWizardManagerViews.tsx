@@ -34,7 +34,7 @@ export function usualMistakeBox(title: string, lines: React.JSX.Element[]): Reac
   );
 }
 
-/** A result row: the label in bold, " :", then the value and its unit. */
+/** A result row: the label in bold, " :", then the value, a space and its unit. */
 export function resultRowElement(
   label: string,
   value: number | string | undefined,
@@ -44,7 +44,7 @@ export function resultRowElement(
     <Text key={label} style={styles.resultRow} numberOfLines={1}>
       <Text style={CommonUiStyles.bold}>{label}</Text>
       {' :'}
-      <Text style={[CommonUiStyles.h3, CommonUiStyles.green]}>{` ${value} ${unit}`}</Text>
+      <Text style={[CommonUiStyles.h3, CommonUiStyles.green]}>{`${value} ${unit}`}</Text>
     </Text>
   );
 }
