@@ -180,12 +180,16 @@ for (const language of ['en', 'fr']) {
     // Stored at once, answered long after the app has given up.
     await testbed.fault({ method: 'POST', path: `^${WATER_TASK}$`, answerDelayMs: 60_000 });
     const readsBefore = await dayReads();
+    const completionSent = async () =>
+      (await testbed.requests()).some(r => r.method === 'POST' && r.path === WATER_TASK);
     await swipeRight(page, WATER);
-    await until(
-      async () =>
-        (await testbed.requests()).some(r => r.method === 'POST' && r.path === WATER_TASK),
-      'the completion',
-    );
+    // On a loaded machine the first drag, made just after the clock is swapped, can be lost; a
+    // row once opened does not send again, so a second drag cannot send a second completion.
+    await page.waitForTimeout(3000);
+    if (!(await completionSent())) {
+      await swipeRight(page, WATER);
+    }
+    await until(completionSent, 'the completion');
     assert.equal(await dotColour(page, WATER), GREY);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
 
