@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { ErrorAction } from '../../actions/records/errors';
-import type { QuestionnaireResponse } from '../../api/models';
+import type { QuestionnaireInstance, QuestionnaireResponse } from '../../api/models';
 import { attempt, noop } from '../../actions/creatorRequests';
 import { ErrorType } from '../../actions/ErrorType';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -47,6 +47,17 @@ type ChoiceSwipeRowProps = React.ComponentProps<typeof SwipeRow<ChoiceRow>> & {
   ref?: React.Ref<RowHandle>;
 };
 const ChoiceSwipeRow = SwipeRow as unknown as React.FC<ChoiceSwipeRowProps>;
+
+/** The responses the backend holds as far as this screen knows, one per question. */
+function heldResponses(stored: Map<string, string | undefined>): QuestionnaireResponse[] {
+  const responses: QuestionnaireResponse[] = [];
+  stored.forEach((responseExternalRef, questionExternalRef) => {
+    if (responseExternalRef !== undefined) {
+      responses.push({ questionExternalRef, responseExternalRef });
+    }
+  });
+  return responses;
+}
 
 /** What one step shows. */
 interface StepView {
@@ -144,6 +155,13 @@ export function QuestionnaireResponseScreen({
       initial.answers.map(answer => [answer.questionExternalRef, answer.responseExternalRef]),
     ),
   );
+  // Once the screen is removed: the filling handed back to the introduction (see the removal).
+  const handedBack = useRef<QuestionnaireInstance | undefined>(undefined);
+  /** An answer the backend has stored, also after the screen was removed. */
+  const noteStored = (response: QuestionnaireResponse) => {
+    stored.current.set(response.questionExternalRef, response.responseExternalRef);
+    handedBack.current?.responses.items.push(response);
+  };
   const inFlight = useRef<QuestionnaireResponse | undefined>(undefined);
   const finished = useRef(false);
   const mounted = useRef(true);
@@ -182,17 +200,18 @@ export function QuestionnaireResponseScreen({
   };
 
   const onNext = () => {
-    if (!config || inFlight.current || !view.oneAnswerSelected) {
+    if (!config || inFlight.current) {
+      return;
+    }
+    if (steps.length === 0) {
+      // Nothing to ask: the questionnaire is done.
+      finish();
       return;
     }
     // The step held at the press is the one answered and left, whatever happens meanwhile.
     const pressed = view;
-    const response = recordShown(pressed);
+    const response = view.oneAnswerSelected ? recordShown(pressed) : undefined;
     if (!response) {
-      if (steps.length === 0) {
-        // Nothing to ask: the questionnaire is done.
-        finish();
-      }
       return;
     }
     inFlight.current = response;
@@ -200,7 +219,7 @@ export function QuestionnaireResponseScreen({
     attempt(() => config.onValidateStep(config.questionnaireInstanceRef, response)).then(
       () => {
         inFlight.current = undefined;
-        stored.current.set(response.questionExternalRef, response.responseExternalRef);
+        noteStored(response);
         if (!mounted.current) {
           return;
         }
@@ -247,6 +266,16 @@ export function QuestionnaireResponseScreen({
     const storedChoices = stored.current;
     return () => {
       mounted.current = false;
+      // The introduction under this screen shows again (the Android back key), or the wizard is
+      // gone. The introduction is the first page again, so the home button leaves at once; and
+      // question steps opened again from it resume after what the backend now holds, not after
+      // the filling the introduction read.
+      WizardContext.setIsFirstPage(true);
+      handedBack.current = {
+        ...WizardContext.getAnswer(),
+        responses: { items: heldResponses(storedChoices) },
+      };
+      WizardContext.setAnswer(handedBack.current);
       // Leaving: a choice made but not sent yet still reaches the backend, once.
       const shown = viewNow.current;
       const question = stepOf(steps, shown.step)?.question;
@@ -260,12 +289,11 @@ export function QuestionnaireResponseScreen({
         (inFlight.current?.questionExternalRef === ref &&
           inFlight.current.responseExternalRef === chosen.externalRef);
       if (!sent) {
-        attempt(() =>
-          config.onValidateStep(config.questionnaireInstanceRef, {
-            questionExternalRef: ref,
-            responseExternalRef: chosen.externalRef,
-          }),
-        ).catch(noop);
+        const last = { questionExternalRef: ref, responseExternalRef: chosen.externalRef };
+        attempt(() => config.onValidateStep(config.questionnaireInstanceRef, last)).then(
+          () => noteStored(last),
+          noop,
+        );
       }
     };
     // Once: the removal of the screen.

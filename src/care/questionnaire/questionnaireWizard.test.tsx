@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { bindAllActionCreators } from '../../actions/ACTION_CREATORS';
 import type { Questionnaire, QuestionnaireInstance, QuestionnaireResponse } from '../../api/models';
@@ -477,6 +477,70 @@ describe('the question steps', () => {
     await next();
     onStep(3);
     expect(sent(config)).toEqual([response(1, 'bad'), response(1, 'bad')]);
+  });
+});
+
+test('a questionnaire without questions: Next marks the task done and concludes', async () => {
+  const config = fakeConfig({
+    getQuestionnaire: {
+      template: {
+        intro: 'Nothing to ask',
+        conclusion: 'Done',
+        sections: [{ title: 'A', questions: [] }],
+      },
+    },
+  });
+  await openAtQuestions(config);
+  expect(screen.getByText('Step 2 / 2')).toBeOnTheScreen();
+  expect(button('Next')).toBeEnabled();
+  await next();
+  expect(config.onQuestionnaireFinish).toHaveBeenCalledTimes(1);
+  expect(config.onValidateStep).not.toHaveBeenCalled();
+  expect(screen.getByText('Done')).toBeOnTheScreen();
+});
+
+describe('the back key on a question step', () => {
+  const pressBackKey = () =>
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+  test('shows the introduction as the first page again: the home button leaves at once', async () => {
+    const config = fakeConfig();
+    await openAtQuestions(config);
+    choose('Good');
+    await next();
+    pressBackKey();
+    await flush();
+    expect(screen.queryByText('Question 2')).toBeNull();
+    onStep(1);
+    fireEvent.press(button('Home'));
+    await flush();
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(config.onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('tab APP_TASK')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['is stored: Start again resumes after its question', 'stored', 4, ['No']],
+    ['is refused: Start again resumes at its question', 'refused', 3, ['Good']],
+  ])('the choice sent on the way back %s', async (_, outcome, step, before) => {
+    const config = fakeConfig();
+    await openAtQuestions(config);
+    choose('Good');
+    await next();
+    choose('No');
+    if (outcome === 'refused') {
+      config.onValidateStep.mockRejectedValueOnce({ status: 500 });
+    }
+    pressBackKey();
+    await flush();
+    expect(sent(config)).toEqual([response(1, 'good'), response(2, 'no')]);
+    fireEvent.press(button('Start'));
+    onStep(step);
+    expect(chosen()).toEqual([]);
+    fireEvent.press(button('Previous'));
+    expect(chosen()).toEqual(before);
   });
 });
 
