@@ -219,6 +219,53 @@ async function dotColour(page) {
 
 const GREEN = 'rgb(32, 186, 91)';
 
+/** The names of the scripts that the page has fetched. */
+const scripts = page =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.js'))
+      .map(name => name.slice(name.lastIndexOf('/') + 1)),
+  );
+// The questionnaire's screens come with the care records' code.
+const QUESTIONNAIRE_CODE = /^careRecordsScreens-.*\.js$/;
+const fetchedQuestionnaireCode = async page =>
+  (await scripts(page)).some(name => QUESTIONNAIRE_CODE.test(name));
+
+test('the login screen and the agenda load no code of the questionnaire; opening one fetches it', async () => {
+  const T = TEXTS.en;
+  const app = await openApp(browser, { locale: T.locale });
+  const { page } = app;
+  await page.getByPlaceholder('Username').waitFor();
+  assert.equal(await fetchedQuestionnaireCode(page), false);
+  await logIn(app);
+  await page.getByText(QUESTIONNAIRE_TASK, { exact: true }).first().waitFor();
+  assert.equal(await fetchedQuestionnaireCode(page), false);
+  await openQuestionnaire(page);
+  await text(page, T.intro).waitFor();
+  assert.equal(await fetchedQuestionnaireCode(page), true);
+  await app.done();
+});
+
+test("the questionnaire's code failing to load once: the swipe opens nothing, the next one opens it", async () => {
+  const T = TEXTS.en;
+  const app = await openApp(browser, { locale: T.locale });
+  const { page } = app;
+  await page.route(/careRecordsScreens-.*\.js$/, route => route.abort(), { times: 1 });
+  await logIn(app);
+  await openQuestionnaire(page);
+  await page.waitForTimeout(500);
+  assert.equal(await text(page, T.intro).count(), 0);
+  await page.getByRole('tab').first().waitFor();
+  await openQuestionnaire(page);
+  await text(page, T.intro).waitFor();
+  await visible(page.getByRole('button', { name: T.start, disabled: false })).click();
+  await expectQuestion(page, T, 2);
+  app.forget([/careRecordsScreens|ERR_FAILED|dynamically imported module/]);
+  await app.done();
+});
+
 for (const language of ['en', 'fr']) {
   const T = TEXTS[language];
 

@@ -1,9 +1,7 @@
 import type { OptionsContext, RouteOptions } from '../../app/navigation/navigatorTree';
 import type { ScreenEntry } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
-import { QuestionnaireConclusionScreen } from './QuestionnaireConclusionScreen';
-import { QuestionnaireIntroScreen } from './QuestionnaireIntroScreen';
-import { QuestionnaireResponseScreen } from './QuestionnaireResponseScreen';
+import { careRecordsRoute } from '../careRecordsRoute';
 
 /** The wizard's title, translated at each drawing, in the stack's own title style or the common one. */
 const titled =
@@ -13,19 +11,20 @@ const titled =
     headerTitleStyle: navigatorOptions.customHeaderTitle ?? CommonUiStyles.headerTitle,
   });
 
+// The screens' code loads with the care records' after the login; the opening waits for it.
 export const questionnaireIntroEntry: ScreenEntry = {
-  component: QuestionnaireIntroScreen,
+  component: careRecordsRoute('QuestionnaireIntroScreen'),
   options: titled(t => ` ${t('common-ui:Questionnaire')} `),
 };
 
 export const questionnaireResponseEntry: ScreenEntry = {
-  component: QuestionnaireResponseScreen,
+  component: careRecordsRoute('QuestionnaireResponseScreen'),
   options: titled(t => ` ${t('common-ui:Questionnaire')}`),
 };
 
 // No home button on the conclusion: Finish leaves, the back arrow returns to the last question.
 export const questionnaireConclusionEntry: ScreenEntry = {
-  component: QuestionnaireConclusionScreen,
+  component: careRecordsRoute('QuestionnaireConclusionScreen'),
   options: context => ({
     ...titled(t => ` ${t('common-ui:Questionnaire')}`)(context),
     headerLeft: undefined,

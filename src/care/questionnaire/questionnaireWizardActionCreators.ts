@@ -4,6 +4,7 @@ import { CommonServices } from '../../actions/CommonServices';
 import { api, attempt, noop, requireUuid } from '../../actions/creatorRequests';
 import { taskDone } from '../../actions/planningActionCreators';
 import { SessionGateway } from '../../app/SessionGateway';
+import { careRecordsScreensLoader } from '../careRecordsScreensLoader';
 import type { AppDispatch, AppThunk } from '../../app/store/configureStore';
 import { QuestionnaireNavigationKeysUi } from './QuestionnaireNavigationKeysUi';
 import type { QuestionnaireWizardConfig } from './types';
@@ -72,21 +73,24 @@ export function buildQuestionnaireWizardConfig(
 
 /**
  * Opens the questionnaire of a questionnaire task of the agenda, whose `task` the agenda has
- * replaced by the full `Task`. The questionnaire is read first; when it cannot be, nothing
- * happens.
+ * replaced by the full `Task`. The questionnaire is read first; when it cannot be, or the
+ * wizard's code cannot be fetched, nothing happens.
  */
 export function questionnaireOpen(planningItemTask: PlanningItemTask): AppThunk {
   // Taken at the call: the filling the task lists now is the one resumed.
   const questionnaireInstanceRef = firstInstanceRef(planningItemTask);
   return dispatch => {
-    attempt(() => {
+    const read = attempt(() => {
       const task = planningItemTask.task as Partial<Task> | undefined;
       const id = requireUuid(
         CommonServices.getId('questionnaires', task?.questionnaire?.href),
         'questionnaire',
       );
       return api().questionnaireApi.getQuestionnaire(id);
-    }).then(questionnaire => {
+    });
+    // The wizard's screens load with their first opening; the wizard opens once they are
+    // there, so none of its steps is ever drawn without them.
+    Promise.all([read, careRecordsScreensLoader.load()]).then(([questionnaire]) => {
       dispatch(
         QuestionnaireOpen.build(
           buildQuestionnaireWizardConfig(
