@@ -269,13 +269,15 @@ export function QuestionnaireResponseScreen({
       // The introduction under this screen shows again (the Android back key), or the wizard is
       // gone. The introduction is the first page again, so the home button leaves at once; and
       // question steps opened again from it resume after what the backend now holds, not after
-      // the filling the introduction read.
-      WizardContext.setIsFirstPage(true);
-      handedBack.current = {
-        ...WizardContext.getAnswer(),
-        responses: { items: heldResponses(storedChoices) },
-      };
-      WizardContext.setAnswer(handedBack.current);
+      // the filling the introduction read. Not once a logout has cleared the holder.
+      if (config && WizardContext.getConfig() === config) {
+        WizardContext.setIsFirstPage(true);
+        handedBack.current = {
+          ...WizardContext.getAnswer(),
+          responses: { items: heldResponses(storedChoices) },
+        };
+        WizardContext.setAnswer(handedBack.current);
+      }
       // Leaving: a choice made but not sent yet still reaches the backend, once.
       const shown = viewNow.current;
       const question = stepOf(steps, shown.step)?.question;

@@ -3,6 +3,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 import { SwipeRow } from 'react-native-swipe-list-view';
 import { bindAllActionCreators } from '../../actions/ACTION_CREATORS';
+import { endSession } from '../../actions/sessionActionCreators';
 import type { Questionnaire, QuestionnaireInstance, QuestionnaireResponse } from '../../api/models';
 import { TypeKeysAction } from '../../actions/TypeKeysAction';
 import { Root } from '../../app/navigation/Root';
@@ -542,6 +543,25 @@ describe('the back key on a question step', () => {
     fireEvent.press(button('Previous'));
     expect(chosen()).toEqual(before);
   });
+});
+
+test('a session ended on a question step leaves the wizard context clear', async () => {
+  const config = fakeConfig({ questionnaireInstanceRef: STORED_FILLING });
+  config.getQuestionnaireInstance.mockResolvedValue(filling(response(1, 'good')));
+  await openAtQuestions(config);
+  choose('Yes');
+  await act(async () => {
+    store.dispatch({
+      type: TypeKeysAction.SESSION_DATA_RETRIEVED,
+      sessionData: { identity: { href: '/residents/x' }, roles: [] },
+    });
+    store.dispatch(endSession());
+  });
+  await flush();
+  expect(screen.queryByText('Question 2')).toBeNull();
+  expect(WizardContext.getConfig()).toBeUndefined();
+  expect(WizardContext.getAnswer()).toBeUndefined();
+  expect(WizardContext.isFirstPage()).toBe(false);
 });
 
 describe('leaving', () => {
