@@ -672,7 +672,7 @@ export class MeasureWizardManagerState {
   setNbStepQuestionnaire(questionnaire: Questionnaire): void {
     this.questionnaire = questionnaire;
     const questions = (questionnaire.template?.sections ?? []).reduce(
-      (count, section) => count + (section.questions?.length ?? 0),
+      (count, section) => count + (section?.questions?.length ?? 0),
       0,
     );
     this.questionnaireSteps = 2 + questions;
