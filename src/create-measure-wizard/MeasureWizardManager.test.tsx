@@ -105,6 +105,14 @@ describe('questionnaire step counter', () => {
     expect(manager.getDataQuestionnaire()).toBe(kept);
   });
 
+  test('a section the backend sent as null counts no question', () => {
+    const manager = new MeasureWizardManagerState();
+    const kept = questionnaire(2);
+    (kept.template.sections as unknown[]).push(null);
+    manager.setNbStepQuestionnaire(kept);
+    expect(manager.getIndexWizardQuestionnaire()).toBe(4);
+  });
+
   test('the measure wizard leaves it alone; a later questionnaire replaces it', () => {
     const manager = new MeasureWizardManagerState();
     manager.setNbStepQuestionnaire(questionnaire(2));
