@@ -30,6 +30,8 @@ function createBackend({ name = 'Staging', data } = {}) {
     data: structuredClone(seed),
     sessions: new Map(),
     faults: [],
+    // Added to every answer (not to CORS preflights, which the browser keeps for a while).
+    delayMs: 0,
     requests: [],
     HttpError,
     newId: () => crypto.randomUUID(),
@@ -39,6 +41,7 @@ function createBackend({ name = 'Staging', data } = {}) {
     ctx.data = structuredClone(seed);
     ctx.sessions.clear();
     ctx.faults = [];
+    ctx.delayMs = 0;
     ctx.requests = [];
   };
 
@@ -129,6 +132,15 @@ function createBackend({ name = 'Staging', data } = {}) {
         ctx.faults.push({ times: Infinity, ...body, regex });
         return sendJson(res, 200, { ok: true });
       }
+      case 'POST /__control/delay': {
+        // {ms}: every later answer waits that long; 0 ends it.
+        const ms = body.ms ?? 0;
+        if (!Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+          return sendJson(res, 400, { message: 'ms must be a number from 0 to 60000' });
+        }
+        ctx.delayMs = ms;
+        return sendJson(res, 200, { ok: true });
+      }
       case 'POST /__control/clear-faults':
         ctx.faults = [];
         return sendJson(res, 200, { ok: true });
@@ -167,6 +179,9 @@ function createBackend({ name = 'Staging', data } = {}) {
     const session = ctx.sessionOf(req);
     const entry = record(req, url, session);
     const fault = takeFault(req.method, url.pathname);
+    if (ctx.delayMs) {
+      await new Promise(resolve => setTimeout(resolve, ctx.delayMs));
+    }
     if (fault?.delayMs) {
       await new Promise(resolve => setTimeout(resolve, fault.delayMs));
     }

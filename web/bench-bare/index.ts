@@ -1,9 +1,9 @@
 import React from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, Text } from 'react-native';
 
-// The smallest react-native-web page: the baseline the app's cold load is compared with.
+// The smallest react-native-web page, one text: the baseline the login page is compared with.
 function Bare(): React.JSX.Element {
-  return React.createElement(View, { style: { flex: 1 }, testID: 'bare' });
+  return React.createElement(Text, { testID: 'bare' }, 'Bare page');
 }
 
 AppRegistry.registerComponent('bare', () => Bare);
