@@ -6,16 +6,32 @@ import { fileURLToPath } from 'node:url';
 const __dirname = path.dirname(fileURLToPath(import.meta.url));
 
 const shim = path.resolve(__dirname, 'web/react-native-shim.ts');
+const popupMenuNative = path.resolve(__dirname, 'web/popupMenu/reactNative.ts');
 
-// react-native-swipe-list-view ships its components as JSX in plain .js files.
+// react-native-swipe-list-view, and the popup menu's ES module source, hold JSX in plain .js
+// files.
 const jsxInJs: Plugin = {
   name: 'jsx-in-js',
   enforce: 'pre',
   transform(code, id) {
-    if (!/\/node_modules\/react-native-swipe-list-view\/.+\.js$/.test(id)) {
+    if (!/\/node_modules\/react-native-(swipe-list-view|popup-menu\/src)\/.+\.js$/.test(id)) {
       return null;
     }
     return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
+// The popup menu's own imports of react-native go to web/popupMenu/reactNative.ts, which holds
+// its animations apart (its menus open only after login).
+const popupMenuImports: Plugin = {
+  name: 'popup-menu-imports',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const native = source === 'react-native' || source === shim;
+    if (native && importer && /\/node_modules\/react-native-popup-menu\/src\//.test(importer)) {
+      return popupMenuNative;
+    }
+    return null;
   },
 };
 
@@ -24,7 +40,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, process.env.BENCH_BARE ? 'web/bench-bare' : 'web'),
   base: './',
   envDir: __dirname,
-  plugins: [jsxInJs, react()],
+  plugins: [popupMenuImports, jsxInJs, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -37,6 +53,12 @@ export default defineConfig(({ mode }) => ({
       // One moment instance: its locale files require the CommonJS build, so the app must
       // use that one too, or the French locale registers on a copy the app never reads.
       { find: /^moment$/, replacement: path.resolve(__dirname, 'node_modules/moment/moment.js') },
+      // The popup menu's main file is a UMD build that holds the whole of react-native at once;
+      // its ES module source takes only the members it uses.
+      {
+        find: /^react-native-popup-menu$/,
+        replacement: path.resolve(__dirname, 'node_modules/react-native-popup-menu/src/index.js'),
+      },
     ],
     extensions: [
       '.web.tsx',

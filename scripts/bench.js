@@ -16,6 +16,8 @@ const { createStaticServer } = require('../testbed/static');
 const { launchBrowser } = require('../e2e/harness');
 
 const root = path.resolve(__dirname, '..');
+// BENCH_DIST measures another build of the app (say, of an older commit) against the same bare page.
+const appDist = path.resolve(root, process.env.BENCH_DIST ?? 'dist');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 // A resident types for seconds before pressing "Connexion": what loads meanwhile is ready.
@@ -297,7 +299,7 @@ async function main() {
   print({
     metric: 'script of the web build',
     unit: 'bytes',
-    ...scriptSizes(path.join(root, 'dist')),
+    ...scriptSizes(appDist),
   });
   print({
     metric: 'script of the bare page',
@@ -305,7 +307,7 @@ async function main() {
     ...scriptSizes(path.join(root, 'dist-bench')),
   });
 
-  const bed = await startTestbed({ staticDir: path.join(root, 'dist'), staticPort: 8080 });
+  const bed = await startTestbed({ staticDir: appDist, staticPort: 8080 });
   seedFirstRow(bed.env('Staging').ctx.data);
   const bare = createStaticServer(path.join(root, 'dist-bench'));
   await new Promise(resolve => bare.listen(BARE_PORT, '127.0.0.1', resolve));

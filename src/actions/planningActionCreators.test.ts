@@ -158,7 +158,7 @@ describe('over the local backend', () => {
   });
 
   describe('fetchAllPlanningsForResident', () => {
-    test('reads the resident’s items, then the visits, and lists them in that order', async () => {
+    test('reads the resident’s items and the visits at once, and lists them in that order', async () => {
       const rec = recorder();
       const read = rec.run(
         fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true),
@@ -169,11 +169,15 @@ describe('over the local backend', () => {
         const [path, query] = line.split('?');
         return [path, [...new URLSearchParams(query).keys()]];
       });
-      expect(paths).toEqual([
-        [`GET /residents/${IDS.resident}/residentPlanningItems`, ['start', 'end']],
-        [`GET /residents/${IDS.resident}/staffMemberPlanningItems`, ['start', 'end', 'expand']],
-      ]);
-      expect(queryOf(backend.requestLines()[1]).getAll('expand')).toEqual(['staffMember']);
+      expect(paths).toEqual(
+        expect.arrayContaining([
+          [`GET /residents/${IDS.resident}/residentPlanningItems`, ['start', 'end']],
+          [`GET /residents/${IDS.resident}/staffMemberPlanningItems`, ['start', 'end', 'expand']],
+        ]),
+      );
+      expect(paths).toHaveLength(2);
+      const visitsLine = backend.requestLines().find(line => line.includes('/staffMemberPlanning'));
+      expect(queryOf(visitsLine!).getAll('expand')).toEqual(['staffMember']);
 
       // Loading goes down before the list arrives.
       expect(rec.trace()).toEqual(['LOADING on', 'LOADING off', 'PLANNING_FETCHED']);
@@ -191,19 +195,52 @@ describe('over the local backend', () => {
     });
 
     test.each([
-      ['the resident’s read is refused', { path: 'residentPlanningItems$', status: 500 }, 1],
-      ['the visits’ read is refused', { path: 'staffMemberPlanningItems$', status: 500 }, 2],
-      ['the visits’ connection drops', { path: 'staffMemberPlanningItems$', drop: true }, 2],
-      ['the visits’ answer is not JSON', { path: 'staffMemberPlanningItems$', malformed: true }, 2],
-      ['the visits’ answer has no list', { path: 'staffMemberPlanningItems$', status: 200 }, 2],
-    ])('when %s only the loading flag moves', async (_case, fault, requests) => {
+      ['the resident’s items answer last', 'residentPlanningItems$'],
+      ['the visits answer last', 'staffMemberPlanningItems$'],
+    ])('both reads are out before either answers; %s, the order holds', async (_case, late) => {
+      backend.fault({ path: late, delayMs: 300 });
+      const rec = recorder();
+      rec.run(fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true));
+      await new Promise(resolve => setTimeout(resolve, 150));
+      // The late read has not answered, yet the other one was sent.
+      expect(backend.requestLines()).toHaveLength(2);
+      expect(rec.trace()).toEqual(['LOADING on']);
+
+      await backend.idle();
+      expect(rec.trace()).toEqual(['LOADING on', 'LOADING off', 'PLANNING_FETCHED']);
+      const plannings = (rec.actions[2] as unknown as { plannings: PlanningItem[] }).plannings;
+      expect(plannings.map(item => item.href)).toEqual([
+        `/planningItems/${ITEM_IDS.todayOwn[0]}`,
+        `/planningItems/${ITEM_IDS.todayOwn[1]}`,
+        `/planningItems/${ITEM_IDS.todayOwnLate}`,
+        `/planningItems/${ITEM_IDS.todayVisits[0]}`,
+        `/planningItems/${ITEM_IDS.todayVisits[1]}`,
+      ]);
+    });
+
+    test.each([
+      ['the resident’s read is refused', { path: 'residentPlanningItems$', status: 500 }],
+      [
+        'the resident’s read is refused after the visits answered',
+        { path: 'residentPlanningItems$', status: 500, delayMs: 200 },
+      ],
+      ['the resident’s connection drops', { path: 'residentPlanningItems$', drop: true }],
+      ['the visits’ read is refused', { path: 'staffMemberPlanningItems$', status: 500 }],
+      [
+        'the visits’ read is refused after the resident’s answered',
+        { path: 'staffMemberPlanningItems$', status: 500, delayMs: 200 },
+      ],
+      ['the visits’ connection drops', { path: 'staffMemberPlanningItems$', drop: true }],
+      ['the visits’ answer is not JSON', { path: 'staffMemberPlanningItems$', malformed: true }],
+      ['the visits’ answer has no list', { path: 'staffMemberPlanningItems$', status: 200 }],
+    ])('when %s only the loading flag moves', async (_case, fault) => {
       backend.fault(fault);
       const rec = recorder();
       const read = rec.run(
         fetchAllPlanningsForResident(localDay(0), localDay(0), IDS.resident, true),
       );
       await backend.idle();
-      expect(backend.requestLines()).toHaveLength(requests);
+      expect(backend.requestLines()).toHaveLength(2);
       expect(rec.trace()).toEqual(['LOADING on', 'LOADING off']);
       // The agenda hears of it, to show the day as not read.
       await expect(read).resolves.toBe(false);

@@ -70,14 +70,16 @@ async function readResidentPlannings(
   const ticket = planningReads.begin(dispatch, showLoading);
   try {
     const id = requireUuid(residentId, 'resident');
-    const own = itemsOf(await api().planningApi.getResidentPlanningItems(id, from, to, []));
-    const visits = withStaffVisits
-      ? itemsOf(
-          await api().planningApi.getStaffMemberPlanningItemsByResident(id, from, to, [
-            'staffMember',
-          ]),
-        )
-      : [];
+    // The two reads need nothing from each other: both go out at once. The list holds the
+    // resident's own items, then the visits, whichever answers first; either failing fails it.
+    const [own, visits] = await Promise.all([
+      api().planningApi.getResidentPlanningItems(id, from, to, []).then(itemsOf),
+      withStaffVisits
+        ? api()
+            .planningApi.getStaffMemberPlanningItemsByResident(id, from, to, ['staffMember'])
+            .then(itemsOf)
+        : [],
+    ]);
     finishPlanningRead(dispatch, ticket, [...own, ...visits]);
     return true;
   } catch {

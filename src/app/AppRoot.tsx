@@ -1,11 +1,10 @@
-import moment from 'moment';
-import 'moment/locale/fr';
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { connect } from 'react-redux';
 import { actionCreatorProps, type ActionCreatorProps } from '../actions/ACTION_CREATORS';
 import { LeaveQuestionnaireModal } from '../care/questionnaire/LeaveQuestionnaireModal';
+import { setDateLocale } from '../i18n/dateLocale';
 import { getDeviceLocale } from '../i18n/deviceLocale';
 import { alertFacade } from '../platform/alert/alert';
 import { Root } from './navigation/Root';
@@ -18,7 +17,7 @@ export type AppRootProps = ActionCreatorProps;
 export function AppRootView(props: AppRootProps): React.JSX.Element {
   const locale = getDeviceLocale();
   if (locale) {
-    moment.locale(locale);
+    setDateLocale(locale);
   }
   // The overlays come after the navigator so they lie above it, the platform's dialogs on top.
   return (

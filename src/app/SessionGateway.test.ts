@@ -60,13 +60,24 @@ describe('set-up', () => {
     expect(SessionGateway.getVersionNumber()).toBe('v. 1.3.1');
   });
 
-  test('the history range runs from local midnight seven days ago to local midnight today', () => {
-    const { defaultHistoryDateRange } = load();
+  test.each([
     // 31 March 2024 is the day Brussels moves to summer time.
-    const range = defaultHistoryDateRange(new Date(2024, 2, 31, 15, 42, 7, 123));
-    expect(range.start).toEqual(new Date(2024, 2, 24, 0, 0, 0, 0));
-    expect(range.end).toEqual(new Date(2024, 2, 31, 0, 0, 0, 0));
-  });
+    ['the day the clocks go forward', [2024, 2, 31, 15, 42, 7, 123], [2024, 2, 24], [2024, 2, 31]],
+    ['the day the clocks go back', [2024, 9, 27, 23, 59, 59, 999], [2024, 9, 20], [2024, 9, 27]],
+    ['across a year', [2024, 0, 3, 0, 0, 0, 0], [2023, 11, 27], [2024, 0, 3]],
+    ['across the leap day', [2024, 2, 2, 8, 0, 0, 0], [2024, 1, 24], [2024, 2, 2]],
+  ])(
+    'the history range runs from local midnight seven days ago to local midnight today: %s',
+    (_case, now, start, end) => {
+      const { defaultHistoryDateRange } = load();
+      const [year, month, day, hours, minutes, seconds, ms] = now;
+      const range = defaultHistoryDateRange(
+        new Date(year, month, day, hours, minutes, seconds, ms),
+      );
+      expect(range.start).toEqual(new Date(start[0], start[1], start[2], 0, 0, 0, 0));
+      expect(range.end).toEqual(new Date(end[0], end[1], end[2], 0, 0, 0, 0));
+    },
+  );
 
   test('setHistoryDateRange replaces only the bounds it is given', () => {
     const { SessionGateway } = load();

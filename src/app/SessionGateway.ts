@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import moment from 'moment';
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 import { CommonServices, idOfHref } from '../actions/CommonServices';
@@ -24,8 +23,9 @@ export interface HistoryDateRange {
 
 /** Local midnight of `daysBack` days before `now`, through the local calendar date. */
 function localMidnight(now: Date, daysBack: number): Date {
-  const date = moment(now).subtract(daysBack, 'days').format('YYYY-MM-DD');
-  return moment(date, 'YYYY-MM-DD').toDate();
+  // The date constructor counts the day back through the calendar (months, years, the clock
+  // changes), without the date library, which loads only after login.
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
 }
 
 /** From local midnight seven days ago to local midnight today. */

@@ -1,10 +1,9 @@
 import i18next, { type i18n as I18n } from 'i18next';
-import moment from 'moment';
-import 'moment/locale/fr';
 import { initReactI18next } from 'react-i18next';
 import { AppTexts } from './AppTexts';
 import { CommonTsTexts } from './CommonTsTexts';
 import { CommonUiTexts } from './CommonUiTexts';
+import { setDateLocale } from './dateLocale';
 import { getDeviceLocale } from './deviceLocale';
 
 export const DEFAULT_NAMESPACE = 'tarnoApp';
@@ -62,7 +61,7 @@ export const deviceLocaleIdentifier = localeOrDefault(getDeviceLocale());
 // for its instance gets these bundles.
 i18next.use(initReactI18next);
 configureTranslations(i18next, deviceLocaleIdentifier);
-moment.locale(deviceLocaleIdentifier);
+setDateLocale(deviceLocaleIdentifier);
 
 const i18n: I18n = i18next;
 export default i18n;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -13,6 +13,44 @@ import {
   type ScreenActionCreators,
 } from './NavigationServices';
 import { NavigatorView } from './NavigatorViews';
+import type { NavState } from './navigationState';
+import { loadScreens, screensReady } from './screens';
+
+/** After a failed load of the screens' code, the next attempt waits this long. */
+export const SCREENS_RETRY_MS = 2000;
+
+/**
+ * The state to draw: the store's, once every screen it names can be drawn. Until then the
+ * screens shown so far stay (no fallback, no blank frame) while their code loads.
+ */
+function useDrawableState(nav: NavState): NavState | undefined {
+  const ready = screensReady(AppNavigator, nav);
+  const drawn = useRef<NavState | undefined>(undefined);
+  if (ready) {
+    drawn.current = nav;
+  }
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (ready) {
+      return undefined;
+    }
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      if (live) {
+        setAttempt(n => n + 1);
+      }
+    };
+    loadScreens().then(next, () => {
+      retry = setTimeout(next, SCREENS_RETRY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [ready, attempt]);
+  return drawn.current;
+}
 
 export interface RootProps {
   /** The bound action-creator table, handed on to every screen. */
@@ -38,6 +76,7 @@ export function Root({
 }: RootProps): React.JSX.Element {
   const store = useStore<RootState>();
   const nav = useSelector((state: RootState) => state.nav);
+  const drawn = useDrawableState(nav);
   const storeDispatch = useMemo(
     () => dispatch ?? ((action: { type: string }) => store.dispatch(action as UnknownAction)),
     [dispatch, store],
@@ -69,7 +108,7 @@ export function Root({
 
   return (
     <NavigationServicesContext.Provider value={services}>
-      <NavigatorView node={AppNavigator} state={nav} />
+      {drawn ? <NavigatorView node={AppNavigator} state={drawn} /> : null}
     </NavigationServicesContext.Provider>
   );
 }

@@ -1,90 +1,88 @@
 import React from 'react';
-import { AgendaScreen } from '../../care/agenda/AgendaScreen';
-import { careRecordsRoute } from '../../care/careRecordsRoute';
-import { noteWizardRouteOptions } from '../../care/create-note-wizard/noteWizardRouteOptions';
-import {
-  questionnaireConclusionEntry,
-  questionnaireIntroEntry,
-  questionnaireResponseEntry,
-} from '../../care/questionnaire/questionnaireScreens';
-import { liveEcgEntry } from '../../create-measure-wizard/ecg/liveEcgEntry';
-import {
-  measureAddEntry,
-  measureBleConnexionEntry,
-  measureDevicesListEntry,
-  measureSelectTypeEntry,
-  measureSetupEntry,
-} from '../../create-measure-wizard/measureWizardScreens';
-import { StyleSheet, Text, View } from 'react-native';
-import {
-  endTeleConsultationEntry,
-  teleConsultationEntry,
-} from '../../teleconsultation/teleConsultationScreens';
 import { AuthLoadingScreen } from '../screens/AuthLoadingScreen';
 import { ChoiceApiScreen } from '../screens/ChoiceApiScreen';
 import { LoginScreen } from '../screens/LoginScreen';
+import { afterLogin } from './afterLogin';
+import type { AfterLoginModule } from './AfterLoginCode';
 import { NavigationKeys } from './NavigationKeys';
-import {
-  MeasureWizardRoutes,
-  NotebookRoutes,
-  NoteWizardRoutes,
-  QuestionnaireRoutes,
-} from './routes';
+import type { NavRoute } from './navigationState';
+import { findChild, isNavigatorNode, type TreeNode } from './navigatorTree';
+import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenEntry, ScreenProps } from './types';
 
-/** Stands in for a screen that is not built yet: a plain view named after its route. */
-export function PlaceholderScreen({ navigation }: ScreenProps): React.JSX.Element {
-  return (
-    <View style={styles.placeholder}>
-      <Text>{navigation.state.routeName}</Text>
-    </View>
-  );
-}
+export { PlaceholderScreen };
 
-const placeholder: ScreenEntry = { component: PlaceholderScreen };
-
-// Route name -> screen. A screen joins by replacing its placeholder here, e.g.
-//   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
-// with `options` when it sets its own header (a title, buttons, or options read from params).
+// Route name -> screen, for the screens before login. Every other route is one of the screens
+// after login (afterLoginScreens.ts), reached through `getScreen`, so that their code stays
+// out of what the login screen waits for.
 export const screens: Record<string, ScreenEntry> = {
   [NavigationKeys.AUTH_LOADING]: { component: AuthLoadingScreen },
   [NavigationKeys.AUTH_LOGIN]: { component: LoginScreen },
   [NavigationKeys.CHOICE_API]: { component: ChoiceApiScreen },
-  [NavigationKeys.APP_TASK]: { component: AgendaScreen },
-  // The care records' screens load after the login, when one of them first shows.
-  [NavigationKeys.APP_MEASURE]: { component: careRecordsRoute('MeasuresTabScreen') },
-  [NavigationKeys.APP_HISTORY]: { component: careRecordsRoute('HistoryScreen') },
-  [NotebookRoutes.NOTEBOOK]: { component: careRecordsRoute('NotebookScreen') },
-  [NotebookRoutes.NOTEBOOK_DETAILS]: { component: careRecordsRoute('NotebookDetailsScreen') },
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS]: {
-    component: careRecordsRoute('NoteCreationSettingsScreen'),
-    options: noteWizardRouteOptions[NoteWizardRoutes.WIZARD_NOTE_CREATION_SETTINGS],
-  },
-  [NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY]: {
-    component: careRecordsRoute('NoteCreationVisibleByScreen'),
-    options: noteWizardRouteOptions[NoteWizardRoutes.WIZARD_NOTE_CREATION_VISIBLEBY],
-  },
-  [NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY]: {
-    component: careRecordsRoute('NoteCreationSummaryScreen'),
-    options: noteWizardRouteOptions[NoteWizardRoutes.WiZARD_NOTE_CREATION_SUMMARY],
-  },
-  [MeasureWizardRoutes.MEASURE_DEVICES_LIST]: measureDevicesListEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_ADD]: measureAddEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_SELECT_TYPE]: measureSelectTypeEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_SETUP]: measureSetupEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_BLE_CONNEXION]: measureBleConnexionEntry,
-  [MeasureWizardRoutes.WIZARD_MEASURE_LIVE_ECG]: liveEcgEntry,
-  [NavigationKeys.APP_RESIDENT_TELE_CONSULTATION]: teleConsultationEntry,
-  [NavigationKeys.APP_RESIDENT_END_TELE_CONSULTATION]: endTeleConsultationEntry,
-  [QuestionnaireRoutes.QUESTIONNAIRE_INTRO]: questionnaireIntroEntry,
-  [QuestionnaireRoutes.QUESTIONNAIRE_RESPONSE]: questionnaireResponseEntry,
-  [QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION]: questionnaireConclusionEntry,
 };
 
-export function getScreen(routeName: string): ScreenEntry {
-  return screens[routeName] ?? placeholder;
+function loadedCode(): AfterLoginModule {
+  const code = afterLogin.loaded();
+  if (!code) {
+    throw new Error('A screen after login was drawn before its code had loaded');
+  }
+  return code;
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The entry of a route after login: its screen and header options are those its module gives
+ * it. There is no fallback to draw meanwhile: the root holds the screens it shows until the
+ * module is there (see `screensReady`).
+ */
+function afterLoginEntry(routeName: string): ScreenEntry {
+  const entryOf = () => loadedCode().afterLoginScreens[routeName] ?? placeholder;
+  function AfterLoginScreen(props: ScreenProps): React.JSX.Element {
+    const Screen = entryOf().component;
+    return <Screen {...props} />;
+  }
+  return {
+    component: AfterLoginScreen,
+    options: context => {
+      const options = entryOf().options;
+      return typeof options === 'function' ? options(context) : (options ?? {});
+    },
+    afterLogin: true,
+  };
+}
+
+// One entry per route, so that a screen keeps its component from one drawing to the next.
+const afterLoginEntries = new Map<string, ScreenEntry>();
+
+export function getScreen(routeName: string): ScreenEntry {
+  const entry = screens[routeName];
+  if (entry) {
+    return entry;
+  }
+  let later = afterLoginEntries.get(routeName);
+  if (!later) {
+    later = afterLoginEntry(routeName);
+    afterLoginEntries.set(routeName, later);
+  }
+  return later;
+}
+
+/**
+ * Whether every screen drawn for `route` (of the tree `node`) can be drawn now: in a stack
+ * each route, in a switch or a tab bar the active one (a tab shown before was drawn before).
+ */
+export function screensReady(node: TreeNode, route: NavRoute): boolean {
+  if (!isNavigatorNode(node)) {
+    return !getScreen(node.name).afterLogin || afterLogin.loaded() !== undefined;
+  }
+  const routes = route.routes ?? [];
+  const drawn = node.kind === 'stack' ? routes : routes.slice(route.index ?? 0).slice(0, 1);
+  return drawn.every(child => {
+    const childNode = findChild(node, child.routeName);
+    return childNode === undefined || screensReady(childNode, child);
+  });
+}
+
+/** Loads the screens after login; settles once they can be drawn. */
+export function loadScreens(): Promise<void> {
+  return afterLogin.load().then(() => undefined);
+}

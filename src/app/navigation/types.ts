@@ -16,4 +16,6 @@ export interface ScreenEntry {
   component: React.ComponentType<ScreenProps>;
   /** Header options of the screen's own, over those the tree gives its route. */
   options?: RouteOptionsSource;
+  /** Its code comes with the screens after login: the root draws it only once that is there. */
+  afterLogin?: true;
 }

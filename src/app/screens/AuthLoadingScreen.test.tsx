@@ -90,6 +90,24 @@ describe('AuthLoadingScreen', () => {
     ready.mockRestore();
   });
 
+  test('the environment is awaited while the connectivity is asked, not after', async () => {
+    const answer = deferred<NetInfoState>();
+    const restored = deferred<void>();
+    netInfo.fetch.mockReturnValueOnce(answer.promise);
+    const ready = jest.spyOn(SessionGateway, 'ready').mockReturnValue(restored.promise);
+    renderStart();
+    await settle();
+    expect(ready).toHaveBeenCalledTimes(1);
+    restored.resolve();
+    await settle();
+    // Both are needed before the check.
+    expect(calls).toEqual([]);
+    answer.resolve(state(true));
+    await settle();
+    expect(calls).toEqual(['initializeSession, network up']);
+    ready.mockRestore();
+  });
+
   test('a screen gone before the answer checks nothing', async () => {
     const answer = deferred<NetInfoState>();
     netInfo.fetch.mockReturnValueOnce(answer.promise);

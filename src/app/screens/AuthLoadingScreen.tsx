@@ -19,23 +19,22 @@ export function AuthLoadingScreen({ actionCreators }: ScreenProps): React.JSX.El
     // The root keeps the status bar hidden; only its style is set here.
     StatusBar.setBarStyle('default');
     let shown = true;
-    currentConnectivity()
-      .then(
-        connected => {
-          if (shown) {
-            connectivityHandler(connected);
-          }
-        },
-        // No answer: the flag stays as the connectivity notices left it.
-        () => undefined,
-      )
-      // The stored environment first, so a restored choice is checked on its own backend.
-      .then(() => SessionGateway.ready())
-      .then(() => {
+    // The connectivity and the stored environment are awaited side by side: the session
+    // check goes to the restored environment's backend, once the network flag is set.
+    const connectivity = currentConnectivity().then(
+      connected => {
         if (shown) {
-          creators.initializeSession();
+          connectivityHandler(connected);
         }
-      });
+      },
+      // No answer: the flag stays as the connectivity notices left it.
+      () => undefined,
+    );
+    Promise.all([connectivity, SessionGateway.ready()]).then(() => {
+      if (shown) {
+        creators.initializeSession();
+      }
+    });
     return () => {
       shown = false;
     };

@@ -5,6 +5,7 @@ import { actionCreatorProps } from '../../actions/ACTION_CREATORS';
 import { ErrorType } from '../../actions/ErrorType';
 import { handleError } from '../../actions/handleError';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { afterLogin } from '../navigation/afterLogin';
 import type { Navigation } from '../navigation/Navigation';
 import { SessionGateway } from '../SessionGateway';
 import { configureStore, type AppStore } from '../store/configureStore';
@@ -68,6 +69,20 @@ describe('splitIdentifier', () => {
 });
 
 describe('LoginScreen', () => {
+  test('starts loading the screens after login once it has painted, not before', () => {
+    const load = jest.spyOn(afterLogin, 'load');
+    try {
+      renderLogin();
+      expect(load).not.toHaveBeenCalled();
+      // The frame that paints the screen, then the task after it.
+      advance(16);
+      advance(0);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      load.mockRestore();
+    }
+  });
+
   test('"Connexion" logs in with the user name, the password as typed and the domain', () => {
     renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Username'), 'jeanne@demo@x');

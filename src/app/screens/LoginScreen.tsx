@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector, useStore } from 'react-redux';
 import type { ErrorInfo } from '../../actions/ErrorInfo';
 import { AppImage } from '../../assets/app/AppImages';
+import { afterLogin } from '../navigation/afterLogin';
 import { NavigationKeys } from '../navigation/NavigationKeys';
 import type { ScreenProps } from '../navigation/types';
 import { SessionGateway } from '../SessionGateway';
@@ -80,6 +81,25 @@ function useBannerClear(shown: ErrorInfo | undefined, clear: () => void): void {
   }, [shown, store]);
 }
 
+/**
+ * Once the login screen has painted, the screens after login start loading, so that a press
+ * on "Connexion" finds them there. A failure is left to the navigator, which loads them again
+ * when it needs them.
+ */
+function usePreloadAfterPaint(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame paints; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => afterLogin.load().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The resident's login: identifier, password, the login error banner and the version. */
 export function LoginScreen({ navigation, actionCreators }: ScreenProps): React.JSX.Element {
   const creators = actionCreators as LoginCreators;
@@ -93,6 +113,7 @@ export function LoginScreen({ navigation, actionCreators }: ScreenProps): React.
 
   const shown = bannerError(error);
   useBannerClear(shown, () => creators.handleError());
+  usePreloadAfterPaint();
 
   const onLogoPress = () => {
     logoPresses += 1;
