@@ -6,7 +6,7 @@
 // served the same way) one after the other, in fresh browser contexts, in alternating order,
 // so that their ratio is paired; then it logs in on the login page and times the way to the
 // first row of today's agenda. The rounds run twice: with the testbed answering at once, and
-// with every answer of the backend made late (BENCH_DELAY_MS, 150 ms).
+// with every answer of the backend made late (BENCH_DELAY_MS, 150 ms; 0 leaves that out).
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -314,7 +314,9 @@ async function main() {
   const browser = await launchBrowser();
   try {
     await variant(browser, bed, 'instant', 0);
-    await variant(browser, bed, `every answer ${DELAY_MS} ms late`, DELAY_MS);
+    if (DELAY_MS > 0) {
+      await variant(browser, bed, `every answer ${DELAY_MS} ms late`, DELAY_MS);
+    }
     const extra = path.join(__dirname, 'bench-agenda.js');
     if (fs.existsSync(extra) && process.env.BENCH_AGENDA !== '0') {
       await require(extra).run({ browser, bed, print });

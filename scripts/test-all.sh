@@ -43,3 +43,5 @@ echo "== web build"
 npx vite build --logLevel warn
 echo "== browser journeys"
 bash scripts/e2e.sh
+echo "== benchmark, one round (it runs; its times are not checked)"
+BENCH_ROUNDS=1 BENCH_REUSE_BUILD=1 bash scripts/bench.sh > test-results/bench-smoke.jsonl

@@ -134,8 +134,8 @@ function createBackend({ name = 'Staging', data } = {}) {
       }
       case 'POST /__control/delay': {
         // {ms}: every later answer waits that long; 0 ends it.
-        const ms = body.ms ?? 0;
-        if (!Number.isFinite(ms) || ms < 0 || ms > 60_000) {
+        const ms = body.ms === undefined ? 0 : body.ms;
+        if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60_000) {
           return sendJson(res, 400, { message: 'ms must be a number from 0 to 60000' });
         }
         ctx.delayMs = ms;
