@@ -46,6 +46,10 @@ test('the login screen waits for none of the code after login, which follows it 
     await page.goto(APP_URL, { waitUntil: 'commit' });
     await page.getByPlaceholder('Username').waitFor();
     const loginFieldAt = await page.evaluate(() => window.__loginFieldAt);
+    // The user field takes the focus once the screen shows.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'Username',
+    );
 
     // The code after login comes on its own, without a press.
     await page.waitForFunction(

@@ -1,5 +1,6 @@
 'use strict';
-/* global window, document, performance, requestAnimationFrame, MutationObserver, NodeFilter */
+/* global window, document, performance, requestAnimationFrame, MutationObserver, NodeFilter,
+   PerformanceObserver, MessageChannel */
 // Benchmark, not a test: prints figures as JSON lines, asserts nothing.
 //
 // Each round loads the login page and a bare react-native-web page (one <Text>, built and
@@ -77,26 +78,72 @@ function scriptSizes(dir) {
   return { files, raw, gzip };
 }
 
-// Set before any script of the page runs: notes when `selector` first shows in the page and
-// the start of the animation frame that draws it (performance.now() times, from navigation).
+// Set before any script of the page runs: `window.__painted` settles with the time the frame
+// that first draws `selector` is painted, and the first contentful paint (performance.now()
+// times, from navigation). The bench reads it over the DevTools protocol: waiting through
+// Playwright would load its own script into the page while the page loads.
 function watchFor(selector) {
+  let drawn;
+  const painted = new Promise(resolve => {
+    drawn = resolve;
+  });
   const note = () => {
     if (window.__seenAt === undefined && document.querySelector(selector)) {
       window.__seenAt = performance.now();
+      // The frame that draws it; a message posted from its callback is taken once that frame's
+      // style, layout and paint are done on the main thread.
       requestAnimationFrame(frame => {
-        window.__paintedAt = frame;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => drawn({ frame, paintedAt: performance.now() });
+        channel.port2.postMessage(null);
       });
     }
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  const contentful = new Promise(resolve => {
+    new PerformanceObserver(list => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) {
+        resolve(entry.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
+  window.__painted = Promise.all([painted, contentful]).then(([{ frame, paintedAt }, fcp]) => ({
+    frame,
+    paintedAt,
+    fcp,
+  }));
+}
+
+/** `window.__painted` of the page's new document, once it has settled. */
+async function paintTimes(cdp) {
+  const deadline = Date.now() + 30000;
+  while (Date.now() < deadline) {
+    try {
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'window.__painted',
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (result.value) {
+        return result.value;
+      }
+    } catch (error) {
+      // The previous document went away under the call: ask the new one.
+      if (!/context|destroyed|navigat/i.test(String(error))) {
+        throw error;
+      }
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+  throw new Error('the page was not drawn within 30 s');
 }
 
 /**
  * Every request of the page as the browser's network log tells it, CORS preflights included:
  * when it left (page time) and the bytes it took on the wire, headers included.
  */
-async function networkLog(context, page) {
-  const cdp = await context.newCDPSession(page);
+async function networkLog(cdp, page) {
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', event => {
     if (!requests.has(event.requestId)) {
@@ -155,20 +202,12 @@ async function coldLoad(browser, url, selector, withNetwork) {
   });
   await context.addInitScript(watchFor, selector);
   const page = await context.newPage();
-  const network = withNetwork ? await networkLog(context, page) : undefined;
+  const cdp = await context.newCDPSession(page);
+  const network = withNetwork ? await networkLog(cdp, page) : undefined;
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 30000 });
-  // The paint entry comes once the frame is drawn.
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint').length > 0,
-    null,
-    { timeout: 5000 },
-  );
-  const { paintedAt, fcp } = await page.evaluate(() => ({
-    paintedAt: window.__paintedAt,
-    fcp: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  }));
-  return { context, page, paintedAt, fcp, requestsBefore: () => network.before(paintedAt) };
+  const { frame, paintedAt, fcp } = await paintTimes(cdp);
+  // The requests sent before the frame that drew it began.
+  return { context, page, paintedAt, fcp, requestsBefore: () => network.before(frame) };
 }
 
 /**

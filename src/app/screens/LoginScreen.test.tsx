@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { actionCreatorProps } from '../../actions/ACTION_CREATORS';
 import { ErrorType } from '../../actions/ErrorType';
 import { handleError } from '../../actions/handleError';
@@ -69,17 +69,23 @@ describe('splitIdentifier', () => {
 });
 
 describe('LoginScreen', () => {
-  test('starts loading the screens after login once it has painted, not before', () => {
+  test('once it has painted, the user field takes the focus and the screens after login load', () => {
     const load = jest.spyOn(afterLogin, 'load');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       renderLogin();
+      expect(focus).not.toHaveBeenCalled();
       expect(load).not.toHaveBeenCalled();
       // The frame that paints the screen, then the task after it.
       advance(16);
       advance(0);
+      expect(focus).toHaveBeenCalledTimes(1);
+      const focused = focus.mock.contexts[0] as { props: { placeholder?: string } };
+      expect(focused.props.placeholder).toBe('Username');
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       load.mockRestore();
+      focus.mockRestore();
     }
   });
 
@@ -116,7 +122,6 @@ describe('LoginScreen', () => {
   test('the fields type an identifier and a password as typed', () => {
     renderLogin();
     expect(screen.getByPlaceholderText('Username').props).toMatchObject({
-      autoFocus: true,
       autoCapitalize: 'none',
       autoCorrect: false,
       keyboardType: 'email-address',

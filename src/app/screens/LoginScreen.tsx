@@ -82,16 +82,15 @@ function useBannerClear(shown: ErrorInfo | undefined, clear: () => void): void {
 }
 
 /**
- * Once the login screen has painted, the screens after login start loading, so that a press
- * on "Connexion" finds them there. A failure is left to the navigator, which loads them again
- * when it needs them.
+ * Runs `afterPaint` once, after the frame that first draws the screen: the frame callback
+ * runs before that frame paints, the timer after it.
  */
-function usePreloadAfterPaint(): void {
+function useAfterFirstPaint(afterPaint: () => void): void {
+  const afterPaintRef = useRef(afterPaint);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame paints; the timer after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => afterLogin.load().catch(() => undefined), 0);
+      timer = setTimeout(() => afterPaintRef.current(), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -109,11 +108,19 @@ export function LoginScreen({ navigation, actionCreators }: ScreenProps): React.
   const isLandscape = useSelector(selectLandscape);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
 
   const shown = bannerError(error);
   useBannerClear(shown, () => creators.handleError());
-  usePreloadAfterPaint();
+  // Once the screen has painted: the user field takes the focus (focusing while the screen is
+  // still being put in place lays the page out before it can paint), and the screens after
+  // login start loading, so that a press on "Connexion" finds them there. A failed load is
+  // left to the navigator, which loads them again when it needs them.
+  useAfterFirstPaint(() => {
+    usernameRef.current?.focus();
+    afterLogin.load().catch(() => undefined);
+  });
 
   const onLogoPress = () => {
     logoPresses += 1;
@@ -151,12 +158,12 @@ export function LoginScreen({ navigation, actionCreators }: ScreenProps): React.
             <AppImage name="icons_username" width={25} height={25} />
           </View>
           <TextInput
+            ref={usernameRef}
             style={[AppStyles.loginInput, styles.input]}
             value={username}
             onChangeText={setUsername}
             placeholder="Username"
             placeholderTextColor={HINT_COLOUR}
-            autoFocus
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="email-address"
