@@ -1,6 +1,6 @@
 'use strict';
 /* global window, document, performance, requestAnimationFrame, MutationObserver, NodeFilter,
-   PerformanceObserver, MessageChannel */
+   PerformanceObserver */
 // Benchmark, not a test: prints figures as JSON lines, asserts nothing.
 //
 // Each round loads the login page and a bare react-native-web page (one <Text>, built and
@@ -90,12 +90,12 @@ function watchFor(selector) {
   const note = () => {
     if (window.__seenAt === undefined && document.querySelector(selector)) {
       window.__seenAt = performance.now();
-      // The frame that draws it; a message posted from its callback is taken once that frame's
-      // style, layout and paint are done on the main thread.
+      // The frame that draws it: its style and layout, done here at once rather than after the
+      // callback (the same work, none of it twice), end where its paint begins. What the page
+      // runs after that frame is not counted.
       requestAnimationFrame(frame => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => drawn({ frame, paintedAt: performance.now() });
-        channel.port2.postMessage(null);
+        document.body.getBoundingClientRect();
+        drawn({ frame, paintedAt: performance.now() });
       });
     }
   };

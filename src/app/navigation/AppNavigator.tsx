@@ -2,8 +2,8 @@ import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { AppImage, type AppImageName } from '../../assets/app/AppImages';
 import { AppStyles } from '../styles/AppStyles';
+import { CommonUiStyles } from '../styles/CommonUiStyles';
 import { responsiveFontSize } from '../styles/responsiveFontSize';
-import { Colours } from '../styles/styleParts';
 import { UserMenu } from './MainPageHeader';
 import { NavigationKeys } from './NavigationKeys';
 import {
@@ -41,16 +41,12 @@ const appHeader = (title?: string): RouteOptions => ({
 
 const wizardTitleStyle: TextStyle = { color: WHITE, textAlign: 'left' };
 
-// The header bar of the wizards' common sheet (`header` of CommonUiStyles), written out: that
-// sheet comes with the wizards, after login, and the tree is built before.
-const wizardHeaderStyle: ViewStyle = { backgroundColor: Colours.primaryBlue };
-
 /**
  * What a wizard's routes show until their screens say otherwise: the wizard's header style and
  * its home button, so the resident can always leave.
  */
 const wizardRouteDefaults = ({ navigatorOptions }: OptionsContext): RouteOptions => ({
-  headerStyle: navigatorOptions.headerStyle ?? wizardHeaderStyle,
+  headerStyle: navigatorOptions.headerStyle ?? CommonUiStyles.header,
   headerTitleStyle: navigatorOptions.headerTitleStyle ?? wizardTitleStyle,
   headerTintColor: navigatorOptions.headerTintColor ?? WHITE,
   headerLeft: navigatorOptions.headerLeft,

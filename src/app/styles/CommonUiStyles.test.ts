@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { createCommonUiStyles } from './CommonUiStyles';
+import { CommonUiStyles, createCommonUiStyles, createdAtFirstRead } from './CommonUiStyles';
 
 const names = [
   'container',
@@ -214,5 +214,24 @@ test('step marks are round with a white bold number', () => {
     height: 20,
     borderRadius: 10,
     color: '#fff',
+  });
+});
+
+describe('the sheet the screens read', () => {
+  test('is created at its first read, once, and reads as the sheet itself', () => {
+    const create = jest.fn(() => ({ title: { color: 'red' }, fill: { flex: 1 } }));
+    const late = createdAtFirstRead(create);
+    expect(create).not.toHaveBeenCalled();
+    expect(late.title).toEqual({ color: 'red' });
+    expect(late.title).toBe(late.title);
+    expect('fill' in late).toBe(true);
+    expect(Object.keys(late)).toEqual(['title', 'fill']);
+    expect({ ...late }).toEqual({ title: { color: 'red' }, fill: { flex: 1 } });
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  test('CommonUiStyles holds exactly the named styles', () => {
+    expect(Object.keys(CommonUiStyles).sort()).toEqual([...names].sort());
+    expect(CommonUiStyles.header).toEqual(expect.objectContaining({ backgroundColor: '#42a1dc' }));
   });
 });

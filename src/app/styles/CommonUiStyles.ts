@@ -288,4 +288,27 @@ export function createCommonUiStyles(window: WindowSize) {
 
 export type CommonUiStylesSheet = ReturnType<typeof createCommonUiStyles>;
 
-export const CommonUiStyles: CommonUiStylesSheet = createCommonUiStyles(Dimensions.get('window'));
+/**
+ * `create` is called at the first read of the sheet, not when its module loads. The measure
+ * wizard's state, set up at start, holds the wizards' views, but only the wizards draw them,
+ * after login: their styles stay off the way to the login screen (on Android, Metro's inline
+ * requires do the same for the module itself). The sizes follow the window of that moment.
+ */
+export function createdAtFirstRead<T extends object>(create: () => T): T {
+  let sheet: T | undefined;
+  const read = () => (sheet ??= create());
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(read(), key),
+    has: (_target, key) => Reflect.has(read(), key),
+    ownKeys: () => Reflect.ownKeys(read()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(read(), key);
+      // The stand-in holds none of them itself: each must read as one it may still get.
+      return descriptor && { ...descriptor, configurable: true };
+    },
+  });
+}
+
+export const CommonUiStyles: CommonUiStylesSheet = createdAtFirstRead(() =>
+  createCommonUiStyles(Dimensions.get('window')),
+);
