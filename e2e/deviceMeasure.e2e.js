@@ -137,7 +137,14 @@ async function logIn(app) {
 /** The app, logged in, with the simulator in its scripted (quiet) scenarios as `setUp` leaves it. */
 async function loggedIn(T, setUp = () => {}) {
   const app = await openApp(browser, { locale: T.locale });
-  await app.page.waitForFunction(() => window.__deviceSimulator !== undefined);
+  // The Bluetooth and permission stand-ins come with the code after login, which the login
+  // screen loads once it has painted.
+  await app.page.waitForFunction(
+    () =>
+      window.__deviceSimulator !== undefined &&
+      window.__bluetoothAdapter !== undefined &&
+      window.__androidPermissions !== undefined,
+  );
   await app.page.evaluate(setUp);
   await logIn(app);
   return app;

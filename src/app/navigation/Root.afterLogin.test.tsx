@@ -45,10 +45,10 @@ jest.mock('./afterLogin', () => {
       options: { title: `title of ${name}` },
     });
     return {
-      AgendaScreen: () => <Label>loaded agenda</Label>,
-      measureDevicesListEntry: entry('measure list'),
-      measureAddEntry: entry('measure add'),
-      measureWizardRouteOptions: {},
+      afterLoginScreens: {
+        APP_TASK: { component: () => <Label>loaded agenda</Label> },
+        MEASURE_DEVICES_LIST: entry('measure list'),
+      },
     };
   }
 });
@@ -141,11 +141,16 @@ describe('the screens after login', () => {
     logIn(store);
     await act(async () => control.loads[0].resolve());
 
-    const options = getScreen('MEASURE_DEVICES_LIST').options;
-    const resolved =
-      typeof options === 'function' ? options({} as Parameters<typeof options>[0]) : options;
-    expect(resolved).toEqual({ title: 'title of measure list' });
+    const optionsOf = (route: string) => {
+      const options = getScreen(route).options;
+      return typeof options === 'function' ? options({} as Parameters<typeof options>[0]) : options;
+    };
+    expect(optionsOf('MEASURE_DEVICES_LIST')).toEqual({ title: 'title of measure list' });
     expect(getScreen('MEASURE_DEVICES_LIST').afterLogin).toBe(true);
+    // The same entry at each drawing, so the screen is not made anew.
+    expect(getScreen('MEASURE_DEVICES_LIST')).toBe(getScreen('MEASURE_DEVICES_LIST'));
+    // A route after login that the module has no screen for has no header options of its own.
+    expect(optionsOf('QUESTIONNAIRE_INTRO')).toEqual({});
     expect(getScreen('LOGIN').afterLogin).toBeUndefined();
   });
 });
