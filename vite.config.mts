@@ -54,10 +54,10 @@ export default defineConfig(({ mode }) => ({
       // use that one too, or the French locale registers on a copy the app never reads.
       { find: /^moment$/, replacement: path.resolve(__dirname, 'node_modules/moment/moment.js') },
       // The popup menu's main file is a UMD build that holds the whole of react-native at once;
-      // its ES module source takes only the members it uses.
+      // web/popupMenu/index.js takes the members the app uses from its ES module source.
       {
         find: /^react-native-popup-menu$/,
-        replacement: path.resolve(__dirname, 'node_modules/react-native-popup-menu/src/index.js'),
+        replacement: path.resolve(__dirname, 'web/popupMenu/index.js'),
       },
     ],
     extensions: [
