@@ -35,6 +35,48 @@ const popupMenuImports: Plugin = {
   },
 };
 
+interface ChunkingContext {
+  getModuleInfo(id: string): { importers: readonly string[] } | null;
+}
+
+// `react-native` is a shim that re-exports the whole of react-native-web, and the popup menu's
+// own view of it another: that a module is reached through them says nothing of its use (the
+// build drops what is not used), so the walk below does not go through them.
+const reExportsAll =
+  /react-native-web[\\/]dist[\\/]index\.js$|react-native-shim\.ts$|popupMenu[\\/]reactNative\.ts$/;
+
+/** Whether `id` is imported, one static import after another, from one of `roots`. */
+function reachedFrom(roots: readonly string[]) {
+  const known = new Map<string, boolean>();
+  const reached = (id: string, ctx: ChunkingContext): boolean => {
+    const seen = known.get(id);
+    if (seen !== undefined) {
+      return seen;
+    }
+    known.set(id, false);
+    const importers = ctx.getModuleInfo(id)?.importers ?? [];
+    const result =
+      roots.includes(id) ||
+      importers.some(importer => !reExportsAll.test(importer) && reached(importer, ctx));
+    known.set(id, result);
+    return result;
+  };
+  return reached;
+}
+
+// Two pieces of script instead of a chunk for every set of modules that two dynamic imports
+// share: what the login screen needs, and what comes after login (its screens, the date
+// library, the animations of the popup menu). The tele-consultation room and the care records
+// stay chunks of their own, loaded when they first show.
+const loginPath = reachedFrom([path.resolve(__dirname, 'web/index.ts')]);
+const afterLoginPath = reachedFrom(
+  [
+    'src/app/navigation/afterLoginScreens.ts',
+    'src/i18n/momentWithLocales.ts',
+    'web/popupMenu/animatedCode.ts',
+  ].map(file => path.resolve(__dirname, file)),
+);
+
 export default defineConfig(({ mode }) => ({
   // BENCH_BARE builds the baseline page of the benchmark with the same settings.
   root: path.resolve(__dirname, process.env.BENCH_BARE ? 'web/bench-bare' : 'web'),
@@ -76,5 +118,27 @@ export default defineConfig(({ mode }) => ({
     outDir: path.resolve(__dirname, process.env.WEB_OUT_DIR ?? 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Terser writes the script some 1 % smaller than the built-in minifier, against a budget of
+    // 300 KB (gzip) for all of it.
+    minify: 'terser' as const,
+    rolldownOptions: {
+      // Terser is the time of the build, as it should be: no report of it at each build.
+      checks: { bundlerTimings: false },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'login',
+              name: (id: string, ctx: ChunkingContext) => (loginPath(id, ctx) ? 'login' : null),
+            },
+            {
+              debugName: 'after-login',
+              name: (id: string, ctx: ChunkingContext) =>
+                afterLoginPath(id, ctx) ? 'afterLogin' : null,
+            },
+          ],
+        },
+      },
+    },
   },
 }));

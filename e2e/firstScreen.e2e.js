@@ -9,8 +9,8 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { launchBrowser, testbed, watchErrors, APP_URL } = require('./harness');
 
-// Chunks of the browser build that only the screens after login need.
-const AFTER_LOGIN = /\/assets\/(afterLoginScreens|momentWithLocales|moment|Animated)-[\w-]+\.js$/;
+// The chunk of the browser build that only the screens after login need.
+const AFTER_LOGIN = /\/assets\/afterLogin-[\w-]+\.js$/;
 
 let browser;
 before(async () => {
@@ -69,7 +69,7 @@ test('the login screen waits for none of the code after login, which follows it 
     );
     const later = loaded.filter(script => AFTER_LOGIN.test(script.url));
     assert.ok(
-      later.some(script => /afterLoginScreens-/.test(script.url)),
+      later.length > 0,
       'the screens after login were loaded once the login screen had painted',
     );
 
