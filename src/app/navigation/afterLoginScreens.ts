@@ -31,8 +31,8 @@ import {
 } from './routes';
 import type { ScreenEntry } from './types';
 
-// Route name -> screen, for every route after login. A screen joins by replacing its
-// placeholder here, e.g.
+// Route name -> screen, for every route after login; a route without one shows a placeholder.
+// A screen joins here, e.g.
 //   [NavigationKeys.APP_TASK]: { component: AgendaScreen },
 // with `options` when it sets its own header (a title, buttons, or options read from params).
 export const afterLoginScreens: Record<string, ScreenEntry> = {
