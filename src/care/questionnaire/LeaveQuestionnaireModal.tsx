@@ -28,13 +28,50 @@ function leaveOnce(leaving: React.RefObject<boolean>): void {
 }
 
 /**
+ * The question itself, drawn only while the modal shows: the modal stands hidden under every
+ * screen from the start, and the wizards' styles and texts it reads are not wanted before login.
+ */
+function LeaveCard({
+  onOk,
+  onCancel,
+}: {
+  onOk: () => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.card, { width: (width * 2) / 3, height: height / 4 }]}>
+        <Text accessibilityRole="header" style={[CommonUiStyles.h3, styles.title]}>
+          {t('common-ui:Confirmation')}
+        </Text>
+        <Text style={[CommonUiStyles.h3NoBoldText, styles.text]}>
+          {t(
+            'common-ui:You are going to leave this questionnaire, your data will be saved and you will be able to finish the questionnaire later',
+          )}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
+            <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>{t('common-ui:OK')}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>
+              {t('common-ui:Cancel')}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
  * Hears the questionnaire's home button. On the introduction it leaves at once; on a question
  * step it first asks, saying that the answers are kept and the questionnaire can be finished
  * later. Drawn by the application root above every screen.
  */
 export function LeaveQuestionnaireModal(): React.JSX.Element {
-  const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   // From OK until the wizard has been left (or the next home press).
   const leaving = useRef(false);
@@ -70,31 +107,7 @@ export function LeaveQuestionnaireModal(): React.JSX.Element {
       animationType="slide"
       onRequestClose={() => setShown(false)}
       onDismiss={Platform.OS === 'ios' ? () => leaveOnce(leaving) : undefined}>
-      <View style={styles.screen}>
-        <View style={[styles.card, { width: (width * 2) / 3, height: height / 4 }]}>
-          <Text accessibilityRole="header" style={[CommonUiStyles.h3, styles.title]}>
-            {t('common-ui:Confirmation')}
-          </Text>
-          <Text style={[CommonUiStyles.h3NoBoldText, styles.text]}>
-            {t(
-              'common-ui:You are going to leave this questionnaire, your data will be saved and you will be able to finish the questionnaire later',
-            )}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
-              <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>{t('common-ui:OK')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setShown(false)}
-              style={styles.button}>
-              <Text style={[CommonUiStyles.h3NoBold, styles.buttonText]}>
-                {t('common-ui:Cancel')}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+      <LeaveCard onOk={onOk} onCancel={() => setShown(false)} />
     </Modal>
   );
 }
