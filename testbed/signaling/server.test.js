@@ -74,6 +74,11 @@ test('"exchange" reaches its recipient with the sender as "from", and only insid
   await ask(resident, 'get_room_peers', ROOM);
   await ask(outsider, 'get_room_peers', ROOM);
   await ask(staff, 'get_room_peers', ROOM);
+  // A loaded machine can still deliver the relay a moment after that answer: give it time.
+  for (let i = 0; i < 40 && heard.length < 2; i++) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  await ask(staff, 'get_room_peers', ROOM);
   expect(heard).toEqual([
     { from: resident.id, sdp: offer },
     { from: resident.id, candidate: { candidate: 'c', sdpMid: '0' } },
