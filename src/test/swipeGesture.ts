@@ -6,12 +6,18 @@ import { SwipeRow } from 'react-native-swipe-list-view';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-/** The swipe row that `text` is drawn in. */
-export function swipeRowOf(text: string): Node {
+/** The swipe row that `text` is drawn in, or null when it is drawn in none. */
+export function findSwipeRow(text: string): Node | null {
   let node: Node | null = screen.getByText(text).parent;
   while (node && node.type !== SwipeRow) {
     node = node.parent;
   }
+  return node;
+}
+
+/** The swipe row that `text` is drawn in. */
+export function swipeRowOf(text: string): Node {
+  const node = findSwipeRow(text);
   if (!node) {
     throw new Error(`${text} is not drawn in a swipe row`);
   }
@@ -62,8 +68,11 @@ function gestureHandlersOf(from: Node | string): Node | null {
   return null;
 }
 
-/** Drags the row of `text` by `dx` and lets go; returns how far the row stood while held. */
-export function dragRow(text: string, dx: number): number {
+/**
+ * Drags the row of `text` by `dx` and lets go, unless `release` is false; returns how far the row
+ * stood while held.
+ */
+export function dragRow(text: string, dx: number, release = true): number {
   const row = swipeRowOf(text);
   const node = gestureHandlersOf(row);
   if (!node) {
@@ -75,8 +84,10 @@ export function dragRow(text: string, dx: number): number {
     handlers.onResponderMove(touch(dx, 0));
   });
   const offsetWhileHeld = (row.instance as { currentTranslateX: number }).currentTranslateX;
-  act(() => {
-    handlers.onResponderRelease(touch(dx, dx));
-  });
+  if (release) {
+    act(() => {
+      handlers.onResponderRelease(touch(dx, dx));
+    });
+  }
   return offsetWhileHeld;
 }

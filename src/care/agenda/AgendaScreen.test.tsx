@@ -18,6 +18,7 @@ import type { Navigation } from '../../app/navigation/Navigation';
 import type { PartialRootState } from '../../app/store/rootReducer';
 import i18n from '../../i18n/i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { dragRow, findSwipeRow } from '../../test/swipeGesture';
 import { AgendaScreen, type AgendaActionCreators } from './AgendaScreen';
 
 // Monday 4 March 2024, 09:41:07.350 in Brussels (UTC+1).
@@ -147,80 +148,6 @@ const colourOf = (element: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(element.props.style).backgroundColor;
 
 /** The swipe row a text is drawn in, or null when that row cannot move. */
-function swipeRowOf(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && node.type !== SwipeRow) {
-    node = node.parent;
-  }
-  return node;
-}
-
-// A horizontal drag of `dx` units on the row of `text`, through the row's own gesture handlers.
-let clock = 1000;
-function touch(x: number, previousX: number) {
-  clock += 20;
-  return {
-    nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [], pageX: x, pageY: 0 },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: clock - 40,
-          currentPageX: x,
-          currentPageY: 0,
-          currentTimeStamp: clock,
-          previousPageX: previousX,
-          previousPageY: 0,
-          previousTimeStamp: clock - 20,
-        },
-      ],
-    },
-    defaultPrevented: false,
-  };
-}
-
-function drag(text: string, dx: number, release = true) {
-  let node = swipeRowOf(text);
-  const row = node;
-  // The moving part is the element under the row that holds the gesture handlers.
-  const find = (from: typeof node): typeof node => {
-    if (!from || typeof from === 'string') {
-      return null;
-    }
-    if (from.props.onMoveShouldSetResponderCapture) {
-      return from;
-    }
-    for (const child of from.children) {
-      const found = typeof child === 'string' ? null : find(child);
-      if (found) {
-        return found;
-      }
-    }
-    return null;
-  };
-  node = find(row);
-  if (!node) {
-    throw new Error(`The row of ${text} has no gesture handlers`);
-  }
-  const handlers = node.props;
-  act(() => {
-    handlers.onResponderGrant(touch(0, 0));
-    handlers.onResponderMove(touch(dx, 0));
-  });
-  const offsetWhileHeld = (row?.instance as { currentTranslateX: number }).currentTranslateX;
-  if (release) {
-    act(() => {
-      handlers.onResponderRelease(touch(dx, dx));
-    });
-  }
-  return offsetWhileHeld;
-}
-
 const pressNext = () => fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
 const pressPrevious = () => fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
 
@@ -405,11 +332,11 @@ describe('AgendaScreen: sections and rows', () => {
 
   test('a done task turns green and stops swiping once TASK_VALIDATED arrives', () => {
     const { store } = renderAgenda();
-    expect(swipeRowOf('Take your pills')).not.toBeNull();
+    expect(findSwipeRow('Take your pills')).not.toBeNull();
     act(() => {
       store.dispatch(TaskDoneAction.build(itemTask(1, '/tasks/plain')));
     });
-    expect(swipeRowOf('Take your pills')).toBeNull();
+    expect(findSwipeRow('Take your pills')).toBeNull();
     expect(colourOf(screen.getAllByTestId('status-dot')[0])).toBe('#20ba5b');
   });
 });
@@ -425,7 +352,7 @@ describe('AgendaScreen: swipes', () => {
     ['a staff visit', 'Marc Janssens', false],
   ])('%s of today can be swiped: %s', (_what, text, swipeable) => {
     renderAgenda();
-    expect(swipeRowOf(text) !== null).toBe(swipeable);
+    expect(findSwipeRow(text) !== null).toBe(swipeable);
   });
 
   // Tomorrow answered, then the load of today has not answered yet, or failed: the slices
@@ -442,18 +369,18 @@ describe('AgendaScreen: swipes', () => {
     expect(screen.queryByText('Take your pills')).toBeNull();
     expect(screen.queryByText('Between 8:00 AM and 8:30 AM')).toBeNull();
     // Today's own tele-consultation, still held, is drawn and swipes as before.
-    expect(swipeRowOf('Teleconsultation')).not.toBeNull();
+    expect(findSwipeRow('Teleconsultation')).not.toBeNull();
   });
 
   test('a row moves only to the right, and no further than 50', () => {
     renderAgenda();
-    expect(drag('Take your pills', -120, false)).toBe(0);
-    expect(drag('Take your pills', 200, false)).toBe(50);
+    expect(dragRow('Take your pills', -120, false)).toBe(0);
+    expect(dragRow('Take your pills', 200, false)).toBe(50);
   });
 
   test('a plain task, once swiped open, is sent as done with its full catalogue task, and closes', () => {
     const { creators } = renderAgenda();
-    drag('Take your pills', 80);
+    dragRow('Take your pills', 80);
     expect(creators.taskDone).toHaveBeenCalledTimes(1);
     const [row] = creators.taskDone!.mock.calls[0];
     expect(row).toMatchObject({
@@ -464,19 +391,20 @@ describe('AgendaScreen: swipes', () => {
     });
     act(() => jest.runAllTimers());
     expect(
-      (swipeRowOf('Take your pills')?.instance as { currentTranslateX: number }).currentTranslateX,
+      (findSwipeRow('Take your pills')?.instance as { currentTranslateX: number })
+        .currentTranslateX,
     ).toBe(0);
   });
 
   test('a short drag opens nothing', () => {
     const { creators } = renderAgenda();
-    drag('Take your pills', 10);
+    dragRow('Take your pills', 10);
     expect(creators.taskDone).not.toHaveBeenCalled();
   });
 
   test('a measure task opens the measure wizard with the resident and the row', () => {
     const { creators } = renderAgenda();
-    drag('Take your temperature', 80);
+    dragRow('Take your temperature', 80);
     expect(creators.measureWizardOpen).toHaveBeenCalledWith(
       RESIDENT,
       expect.objectContaining({ href: itemTask(2, '').href, task: catalogue[1] }),
@@ -486,7 +414,7 @@ describe('AgendaScreen: swipes', () => {
 
   test('a questionnaire task opens the questionnaire with the row', () => {
     const { creators } = renderAgenda();
-    drag('Wellbeing questionnaire', 80);
+    dragRow('Wellbeing questionnaire', 80);
     expect(creators.questionnaireOpen).toHaveBeenCalledWith(
       expect.objectContaining({ href: itemTask(3, '').href, task: catalogue[2] }),
     );
@@ -494,7 +422,7 @@ describe('AgendaScreen: swipes', () => {
 
   test('a task of another kind does nothing', () => {
     const { creators, navigation } = renderAgenda();
-    drag('Odd task', 80);
+    dragRow('Odd task', 80);
     for (const creator of Object.values(creators)) {
       expect(creator).not.toHaveBeenCalledWith(
         expect.objectContaining({ href: itemTask(5, '').href }),
@@ -505,7 +433,7 @@ describe('AgendaScreen: swipes', () => {
 
   test('the tele-consultation is loaded by its id', () => {
     const { creators } = renderAgenda();
-    drag('Teleconsultation', 80);
+    dragRow('Teleconsultation', 80);
     expect(creators.loadTeleConsultation).toHaveBeenCalledWith(TELE_ID);
   });
 
@@ -517,7 +445,7 @@ describe('AgendaScreen: swipes', () => {
     const creators: Partial<Creators> = creatorMocks();
     delete creators[missing];
     const { navigation } = renderAgenda(dayState(), creators);
-    drag(text, 80);
+    dragRow(text, 80);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
 
