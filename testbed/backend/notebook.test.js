@@ -29,12 +29,34 @@ async function call(method, path, body) {
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 }
 
+// Demo notes are dated at times of day relative to today; a note written now leads the page
+// only once the morning's demo notes are behind us, so the clock is held at midday.
+const MIDDAY = new Date(2026, 2, 4, 12, 0);
+
 beforeAll(async () => {
+  jest.useFakeTimers({
+    now: MIDDAY,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   backend = createBackend();
   base = `http://127.0.0.1:${await listen(backend, 0)}`;
 });
 
-afterAll(() => close(backend));
+afterAll(async () => {
+  await close(backend);
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   backend.reset();
