@@ -1,3 +1,8 @@
+// Expected dates and times are written for one zone. Set here, where every way of starting Jest
+// (npm test, npx jest, an editor) reads it before any worker starts; workers inherit it.
+// Inside a test `process.env` is a copy, so a test of another zone runs in a child process.
+process.env.TZ = 'Europe/Brussels';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: {

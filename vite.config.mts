@@ -35,6 +35,27 @@ const popupMenuImports: Plugin = {
   },
 };
 
+// Modules that do nothing but define what they export, though their packages do not say so:
+// the build may leave each out where nothing of it is used. The REST client's routers (the
+// client composes 22 of the 36), redux-logger (used by development builds only), and
+// react-native-svg's transform parsers (the browser's own SVG reads transforms).
+const withoutSideEffects = [
+  /\/src\/api\/routers\/Routers\w+\.ts$/,
+  /\/node_modules\/redux-logger\//,
+  /\/node_modules\/react-native-svg\/lib\/module\/lib\/extract\/transform(ToRn)?\.js$/,
+  /\/node_modules\/react-native-svg\/lib\/module\/xml(Tags)?\.js$/,
+  /\/node_modules\/react-native-popup-menu\/src\/(?!polyfills).+\.js$/,
+];
+
+const sideEffectFree: Plugin = {
+  name: 'side-effect-free',
+  transform(code, id) {
+    return withoutSideEffects.some(pattern => pattern.test(id))
+      ? { code, map: null, moduleSideEffects: false }
+      : null;
+  },
+};
+
 interface ChunkingContext {
   getModuleInfo(id: string): { importers: readonly string[] } | null;
 }
@@ -43,7 +64,7 @@ interface ChunkingContext {
 // own view of it another: that a module is reached through them says nothing of its use (the
 // build drops what is not used), so the walk below does not go through them.
 const reExportsAll =
-  /react-native-web[\\/]dist[\\/]index\.js$|react-native-shim\.ts$|popupMenu[\\/]reactNative\.ts$/;
+  /react-native-web[\\/]dist[\\/]index\.js$|react-native-shim\.ts$|popupMenu[\\/](reactNative\.ts|index\.js)$|react-native-svg[\\/]lib[\\/]module[\\/](index|ReactNativeSVG\.web)\.js$/;
 
 /** Whether `id` is imported, one static import after another, from one of `roots`. */
 function reachedFrom(roots: readonly string[]) {
@@ -65,13 +86,17 @@ function reachedFrom(roots: readonly string[]) {
 }
 
 // Two pieces of script instead of a chunk for every set of modules that two dynamic imports
-// share: what the login screen needs, and what comes after login (its screens, the date
+// share: what the login screen needs, and what comes after login (its screens and creators,
+// the REST routers only those read, the texts of the wizards and care screens, the date
 // library, the animations of the popup menu). The tele-consultation room and the care records
 // stay chunks of their own, loaded when they first show.
 const loginPath = reachedFrom([path.resolve(__dirname, 'web/index.ts')]);
 const afterLoginPath = reachedFrom(
   [
     'src/app/navigation/afterLoginScreens.ts',
+    'src/actions/afterLoginActionCreators.ts',
+    'src/app/pipeline/afterLoginRouters.ts',
+    'src/i18n/CommonUiTexts.ts',
     'src/i18n/momentWithLocales.ts',
     'web/popupMenu/animatedCode.ts',
   ].map(file => path.resolve(__dirname, file)),
@@ -82,7 +107,7 @@ export default defineConfig(({ mode }) => ({
   root: path.resolve(__dirname, process.env.BENCH_BARE ? 'web/bench-bare' : 'web'),
   base: './',
   envDir: __dirname,
-  plugins: [popupMenuImports, jsxInJs, react()],
+  plugins: [popupMenuImports, jsxInJs, react(), sideEffectFree],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

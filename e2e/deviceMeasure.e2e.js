@@ -6,7 +6,15 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed, BACKENDS } = require('./harness');
+const {
+  BACKENDS,
+  button,
+  heading,
+  launchBrowser,
+  openApp,
+  shownText: text,
+  testbed,
+} = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const BLOOD_PRESSURE_TASK = 'Measure your blood pressure';
@@ -118,12 +126,6 @@ const TEXTS = {
 };
 
 /** The visible element whose accessible role and name match, inside the shown screen. */
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const text = (page, value) =>
-  page.getByText(value, { exact: typeof value === 'string' }).filter({ visible: true });
 
 async function logIn(app) {
   const { page } = app;
@@ -406,7 +408,7 @@ for (const language of ['en', 'fr']) {
     await app.done();
   });
 
-  test(`${language}: Bluetooth off: both questions show; "No" leads back, and the measure is typed by hand`, async () => {
+  test(`${language}: Bluetooth off: one question for the method screen and the tutorial; "No" leads back, and the measure is typed by hand`, async () => {
     const app = await loggedIn(T, () => {
       window.__deviceSimulator.reset('quiet');
       window.__bluetoothAdapter.setState('off');
@@ -414,15 +416,14 @@ for (const language of ['en', 'fr']) {
     const { page } = app;
     await openKindFromTab(page, T, T.temperature);
     await button(page, T.automatic).click();
-    await page.waitForFunction(() => window.__alerts.shown().length === 2);
+    await heading(page, T.takeTemperature).waitFor();
     const dialog = page.getByRole('alert').filter({ visible: true });
-    // The tutorial's own question lies on top of the method screen's.
-    await dialog.getByText(T.activate, { exact: true }).first().waitFor();
-    assert.equal(await button(page, T.yes).count(), 1, 'only the top question can be answered');
+    await dialog.getByText(T.activate, { exact: true }).waitFor();
+    // The tutorial's check waits for the answer to the method screen's question.
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.__alerts.shown().length), 1);
     await app.screenshot(`device-${language}-bluetooth-off`);
 
-    await button(page, T.no).click();
-    await page.waitForFunction(() => window.__alerts.shown().length === 1);
     await button(page, T.no).click();
     await heading(page, T.settings).waitFor();
     assert.equal(await page.evaluate(() => window.__alerts.shown().length), 0);
@@ -450,11 +451,10 @@ for (const language of ['en', 'fr']) {
     const { page } = app;
     await openKindFromTab(page, T, T.temperature);
     await button(page, T.automatic).click();
-    await page.waitForFunction(() => window.__alerts.shown().length === 2);
-    await button(page, T.yes).click();
     await page.waitForFunction(() => window.__alerts.shown().length === 1);
     await button(page, T.yes).click();
     await page.waitForFunction(() => window.__deviceSimulator.callsOf('scan').length === 1);
+    assert.equal(await page.evaluate(() => window.__alerts.shown().length), 0);
     assert.equal(await page.evaluate(() => window.__bluetoothAdapter.state()), 'on');
     await heading(page, T.takeTemperature).waitFor();
     await button(page, T.next).click();

@@ -6,7 +6,15 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
+const {
+  button,
+  heading,
+  launchBrowser,
+  openApp,
+  shownText: text,
+  swipeRight,
+  testbed,
+} = require('./harness');
 
 const ECG_TASK = 'Record your ECG';
 
@@ -60,11 +68,6 @@ const TEXTS = {
   },
 };
 
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const dialog = page => page.getByRole('alert').filter({ visible: true });
 
 async function logIn(app) {

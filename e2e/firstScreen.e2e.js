@@ -1,16 +1,32 @@
 'use strict';
 /* global window, document, performance, MutationObserver */
 // The first screen's script: the login screen waits for its own code only; what comes after
-// login (the main page, the wizards, the list and animation code, the date library) loads once
-// the login screen has painted, and is there when "Connexion" is pressed. What it takes in
-// time is the benchmark's business (npm run bench), not this journey's.
+// login (the main page, the wizards and the device bridge, the creators only the main page
+// calls and the REST routers only they read, the list and animation code, the date library)
+// loads once the login screen has painted, and is there when "Connexion" is pressed. What it
+// takes in time is the benchmark's business (npm run bench), not this journey's.
 
+const fs = require('node:fs');
+const path = require('node:path');
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const { launchBrowser, testbed, watchErrors, APP_URL } = require('./harness');
 
 // The chunk of the browser build that only the screens after login need.
 const AFTER_LOGIN = /\/assets\/afterLogin-[\w-]+\.js$/;
+
+// The REST routers that only the screens after login read (the module the client builds them
+// from), each known in the built script by the paths of its operations.
+const source = file => fs.readFileSync(path.join(__dirname, '..', file), 'utf8');
+const AFTER_LOGIN_ROUTERS = [
+  ...source('src/app/pipeline/afterLoginRouters.ts').matchAll(
+    /from '\.\.\/\.\.\/(api\/routers\/\w+)'/g,
+  ),
+].map(match => match[1]);
+const pathsOf = router =>
+  [...source(`src/${router}.ts`).matchAll(/\bpath: '([^']+)'/g)].map(match => match[1]);
+// The login's own routers (authentication, resident, device) stay with it.
+const LOGIN_ROUTER_PATH = '/auth/mobile/loginRequests';
 
 let browser;
 before(async () => {
@@ -37,6 +53,8 @@ test('the login screen waits for none of the code after login, which follows it 
     new MutationObserver(() => {
       if (window.__loginFieldAt === undefined && document.querySelector('input')) {
         window.__loginFieldAt = performance.now();
+        // The device simulator is made with the device bridge, behind the wizards' manager.
+        window.__devicesAtLoginField = window.__deviceSimulator !== undefined;
       }
     }).observe(document, { childList: true, subtree: true });
   });
@@ -46,6 +64,11 @@ test('the login screen waits for none of the code after login, which follows it 
     await page.goto(APP_URL, { waitUntil: 'commit' });
     await page.getByPlaceholder('Username').waitFor();
     const loginFieldAt = await page.evaluate(() => window.__loginFieldAt);
+    assert.equal(
+      await page.evaluate(() => window.__devicesAtLoginField),
+      false,
+      'the wizards and the device bridge were there before the login screen',
+    );
     // The user field takes the focus once the screen shows.
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('placeholder') === 'Username',
@@ -72,6 +95,35 @@ test('the login screen waits for none of the code after login, which follows it 
       later.length > 0,
       'the screens after login were loaded once the login screen had painted',
     );
+
+    // The login's script holds the routers the login reads and none of the others, which come
+    // with the code after login.
+    const textOf = urls =>
+      page.evaluate(
+        async list => (await Promise.all(list.map(url => fetch(url).then(r => r.text())))).join(''),
+        urls,
+      );
+    const earlyText = await textOf(early);
+    const laterText = await textOf(later.map(script => script.url));
+    // Nor the texts only the wizards and care screens show.
+    const WIZARD_TEXT = 'Dénudez votre bras pour effectuer la mesure';
+    assert.ok(!earlyText.includes(WIZARD_TEXT), 'the login screen waited for the wizard texts');
+    assert.ok(laterText.includes(WIZARD_TEXT), 'the wizard texts are not in the code after login');
+    assert.ok(earlyText.includes(LOGIN_ROUTER_PATH), 'the login screen has no router of its own');
+    assert.equal(AFTER_LOGIN_ROUTERS.length, 19, 'the routers after login were not read');
+    for (const router of AFTER_LOGIN_ROUTERS) {
+      const paths = pathsOf(router);
+      assert.ok(paths.length > 0, `no operation path read for ${path.basename(router)}`);
+      assert.deepEqual(
+        paths.filter(operationPath => earlyText.includes(`"${operationPath}"`)),
+        [],
+        `the login screen waited for ${path.basename(router)}`,
+      );
+      assert.ok(
+        paths.every(operationPath => laterText.includes(`"${operationPath}"`)),
+        `${path.basename(router)} is not in the code after login`,
+      );
+    }
 
     const { accounts } = await testbed.data();
     const [account] = accounts;

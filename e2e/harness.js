@@ -206,7 +206,33 @@ async function dragRight(page, locator, { dx = 100, hold = false } = {}) {
 const swipeRight = (page, text, dx = 100) =>
   dragRight(page, page.getByText(text, { exact: true }).first(), { dx });
 
+/** The local day `daysBack` days before today, "YYYY-MM-DD", as a date field holds it. */
+function dayText(daysBack) {
+  const date = new Date();
+  date.setDate(date.getDate() - daysBack);
+  return [
+    date.getFullYear(),
+    String(date.getMonth() + 1).padStart(2, '0'),
+    String(date.getDate()).padStart(2, '0'),
+  ].join('-');
+}
+
+/** Only what shows: the stack keeps earlier screens in the page, hidden. */
+const visible = locator => locator.filter({ visible: true });
+/** The shown button of that exact name. */
+const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+/** The shown heading of that exact name. */
+const heading = (page, name) => visible(page.getByRole('heading', { name, exact: true }));
+/** The shown text: exactly that string, or matching that pattern. */
+const shownText = (page, value) =>
+  visible(page.getByText(value, { exact: typeof value === 'string' }));
+
 module.exports = {
+  button,
+  heading,
+  shownText,
+  visible,
+  dayText,
   dragRight,
   swipeRight,
   launchBrowser,

@@ -6,7 +6,7 @@
 /* global getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, shownDate, testbed } = require('./harness');
+const { dayText, launchBrowser, openApp, shownDate, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 
@@ -48,16 +48,6 @@ before(async () => {
 });
 after(() => Promise.all(Object.values(browsers).map(browser => browser.close())));
 beforeEach(() => testbed.reset());
-
-function dayText(daysBack) {
-  const date = new Date();
-  date.setDate(date.getDate() - daysBack);
-  return [
-    date.getFullYear(),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ].join('-');
-}
 
 async function openHistory(language) {
   const T = TEXTS[language];

@@ -4,7 +4,7 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, swipeRight, testbed } = require('./harness');
+const { button, heading, launchBrowser, openApp, swipeRight, testbed } = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const BREATHS_TASK = 'Count your breaths for one minute';
@@ -67,10 +67,6 @@ const measureRequests = async () =>
   (await testbed.requests()).filter(r => r.method === 'POST' && r.path.endsWith('/measures'));
 
 /** The visible element whose accessible role and name match, inside the shown screen. */
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 /** Waits until the page's animations (the error modal fades in) have finished, for a true picture. */
 const settled = page =>

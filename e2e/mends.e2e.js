@@ -94,6 +94,19 @@ async function until(condition, what) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
+/**
+ * Swipes the row until `done` holds, at most four times, 3 s apart: a drag made soon after the
+ * page's clock is swapped for the fake one can be lost, on a loaded machine more than once.
+ */
+async function swipeUntil(page, text, done) {
+  for (let drag = 0; drag < 4 && !(await done()); drag += 1) {
+    await swipeRight(page, text);
+    for (let wait = 0; wait < 30 && !(await done()); wait += 1) {
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  }
+}
+
 /** Waits until the fading modal and the row springs have come to rest, for a true picture. */
 const settled = page =>
   page.waitForFunction(() =>
@@ -182,13 +195,8 @@ for (const language of ['en', 'fr']) {
     const readsBefore = await dayReads();
     const completionSent = async () =>
       (await testbed.requests()).some(r => r.method === 'POST' && r.path === WATER_TASK);
-    await swipeRight(page, WATER);
-    // On a loaded machine the first drag, made just after the clock is swapped, can be lost; a
-    // row once opened does not send again, so a second drag cannot send a second completion.
-    await page.waitForTimeout(3000);
-    if (!(await completionSent())) {
-      await swipeRight(page, WATER);
-    }
+    // A row once opened does not send again, so a second drag cannot send a second completion.
+    await swipeUntil(page, WATER, completionSent);
     await until(completionSent, 'the completion');
     assert.equal(await dotColour(page, WATER), GREY);
     await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1000);
@@ -226,8 +234,8 @@ for (const language of ['en', 'fr']) {
       path: `^${BREATHS_TASK}/measures$`,
       answerDelayMs: 60_000,
     });
-    await swipeRight(page, BREATHS);
     const title = page.getByRole('heading', { name: texts.breathsTitle, exact: true });
+    await swipeUntil(page, BREATHS, () => title.filter({ visible: true }).isVisible());
     await title.filter({ visible: true }).waitFor();
     await page.getByLabel(texts.respiratory, { exact: true }).filter({ visible: true }).fill('18');
     await page

@@ -6,7 +6,15 @@
 /* global document, getComputedStyle */
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, shownDate, swipeRight, testbed } = require('./harness');
+const {
+  button,
+  heading,
+  launchBrowser,
+  openApp,
+  shownDate,
+  swipeRight,
+  testbed,
+} = require('./harness');
 
 const RESIDENT_ID = '98e2f88f-b6b3-4b44-9674-41d0e440b170';
 const NURSE = '/professions/287a862c-2635-46ca-b1f6-31b53c8f8df9';
@@ -162,11 +170,6 @@ async function waitUntil(check, what = 'the condition') {
   }
   throw new Error(`${what} did not come true`);
 }
-
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const heading = (page, name) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 for (const language of ['en', 'fr']) {
   test(`${language}: the first ten notes, then the next pages on scrolling, each note once`, async () => {

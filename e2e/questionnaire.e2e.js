@@ -4,7 +4,7 @@
 
 const { test, before, after, beforeEach } = require('node:test');
 const assert = require('node:assert/strict');
-const { launchBrowser, openApp, testbed } = require('./harness');
+const { button, launchBrowser, openApp, shownText: text, testbed, visible } = require('./harness');
 
 const QUESTIONNAIRE_TASK = 'Answer the well-being questionnaire';
 const QUESTIONNAIRE_TASK_ID = 'c325a595-bd6a-4079-a5a2-ad201c53637e';
@@ -127,9 +127,6 @@ async function swipeRight(page, locator) {
   await release();
 }
 
-const visible = locator => locator.filter({ visible: true });
-const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const choice = (page, name) => visible(page.getByRole('radio', { name, exact: true }));
 
 /** Waits until the page's animations (the modals slide and fade in) have finished. */

@@ -1,8 +1,9 @@
 'use strict';
 // Checks what the Android build will take from this repository, as far as it can be checked
 // without the Android SDK: the CLI finds the Android project under the registered name and
-// autolinks every native dependency; the permissions that the code asks for are declared; the
-// Gradle wrapper jar is the one the React Native template ships.
+// autolinks every native dependency; the permissions that the code asks for are declared, and
+// the Bluetooth scan says it derives no location; the Gradle wrapper jar is the one the React
+// Native template ships.
 
 const assert = require('node:assert/strict');
 const crypto = require('node:crypto');
@@ -87,13 +88,19 @@ check('native dependencies', () => {
   }
 });
 
-check('permissions', () => {
+/** The manifest's `<uses-permission>` elements, by the permission's short name. */
+function declaredPermissions() {
   const manifest = read('android/app/src/main/AndroidManifest.xml');
-  const declared = new Set(
-    [...manifest.matchAll(/<uses-permission\s[^>]*android:name="android\.permission\.(\w+)"/g)].map(
-      m => m[1],
-    ),
+  return new Map(
+    [...manifest.matchAll(/<uses-permission\s[^>]*?\/?>/g)].flatMap(([element]) => {
+      const name = /android:name="android\.permission\.(\w+)"/.exec(element)?.[1];
+      return name ? [[name, element]] : [];
+    }),
   );
+}
+
+check('permissions', () => {
+  const declared = declaredPermissions();
   const asked = new Set();
   for (const file of sourceFiles(path.join(ROOT, 'src'), /\.tsx?$/)) {
     if (/\.web\.tsx?$/.test(file)) {
@@ -106,6 +113,19 @@ check('permissions', () => {
   }
   const missing = [...asked].filter(name => !declared.has(name));
   assert.deepEqual(missing, [], 'asked for in src/ but not declared in the manifest');
+});
+
+// From Android 12 on the app asks only for the nearby-devices pair, not for fine location. A
+// scan without fine location must say that no location is derived from it, or Android may hand
+// it no devices at all.
+check('Bluetooth scan', () => {
+  const scan = declaredPermissions().get('BLUETOOTH_SCAN');
+  assert.ok(scan, 'BLUETOOTH_SCAN is not declared');
+  const flags = /android:usesPermissionFlags="([^"]*)"/.exec(scan)?.[1] ?? '';
+  assert.ok(
+    flags.split('|').includes('neverForLocation'),
+    'BLUETOOTH_SCAN is declared without android:usesPermissionFlags="neverForLocation"',
+  );
 });
 
 check('Gradle wrapper', () => {

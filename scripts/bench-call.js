@@ -134,7 +134,10 @@ async function bareCall(browser, bed, index) {
 }
 
 async function main() {
-  const bed = await startTestbed({ staticDir: path.join(root, 'dist'), staticPort: 8080 });
+  const bed = await startTestbed({
+    staticDir: path.resolve(root, process.env.BENCH_DIST ?? 'dist'),
+    staticPort: 8080,
+  });
   const browser = await launchBrowser({ calls: true });
   try {
     const staffContext = await browser.newContext({ viewport: { width: 1100, height: 900 } });

@@ -19,6 +19,12 @@ const { launchBrowser } = require('../e2e/harness');
 const root = path.resolve(__dirname, '..');
 // BENCH_DIST measures another build of the app (say, of an older commit) against the same bare page.
 const appDist = path.resolve(root, process.env.BENCH_DIST ?? 'dist');
+// BENCH_COMPARE names a second build (say, of the commit before a change) measured in the same
+// rounds, interleaved with the first and the bare page, so that the two are paired too.
+const compareDist = process.env.BENCH_COMPARE
+  ? path.resolve(root, process.env.BENCH_COMPARE)
+  : undefined;
+const COMPARE_PORT = 8081;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const DELAY_MS = Number(process.env.BENCH_DELAY_MS ?? 150);
 // A resident types for seconds before pressing "Connexion": what loads meanwhile is ready.
@@ -60,6 +66,17 @@ function seedFirstRow(data) {
       ],
     },
   ];
+}
+
+/** The script the login screen waits for: the browser build's "login" chunk. */
+function loginChunkSize(dir) {
+  const assets = path.join(dir, 'assets');
+  const file = fs.readdirSync(assets).find(name => /^login-.+\.js$/.test(name));
+  if (!file) {
+    return { file: null, raw: NaN, gzip: NaN };
+  }
+  const content = fs.readFileSync(path.join(assets, file));
+  return { file, raw: content.length, gzip: zlib.gzipSync(content, { level: 9 }).length };
 }
 
 function scriptSizes(dir) {
@@ -253,29 +270,50 @@ async function loginToFirstRow(page, account) {
   );
 }
 
-async function oneRound(browser, bed, account, index) {
-  const loginUrl = bed.appUrl;
-  const bareUrl = `http://localhost:${BARE_PORT}/`;
-  const loadBare = async () => {
-    const bare = await coldLoad(browser, bareUrl, '[data-testid="bare"]', false);
-    await bare.context.close();
-    return bare;
-  };
-  const loadLogin = () => coldLoad(browser, loginUrl, 'input[placeholder="Username"]', true);
-  // Alternate which page goes first, so that neither always meets a warmer machine.
-  let bare;
-  let login;
-  if (index % 2 === 0) {
-    bare = await loadBare();
-    login = await loadLogin();
-  } else {
-    login = await loadLogin();
-    bare = await loadBare();
-  }
+/** Loads the bare page; its paint time. */
+async function loadBare(browser) {
+  const bare = await coldLoad(
+    browser,
+    `http://localhost:${BARE_PORT}/`,
+    '[data-testid="bare"]',
+    false,
+  );
+  await bare.context.close();
+  return bare;
+}
+
+/** Loads one build's login screen, waits as a resident typing would, and logs in. */
+async function loadAndLogIn(browser, url, account) {
+  const login = await coldLoad(browser, url, 'input[placeholder="Username"]', true);
   try {
     await new Promise(resolve => setTimeout(resolve, TYPING_MS));
     const requests = await login.requestsBefore();
     const toFirstRow = await loginToFirstRow(login.page, account);
+    return { login, requests, toFirstRow };
+  } finally {
+    await login.context.close();
+  }
+}
+
+/**
+ * One round: the bare page and each build, in an order that turns by one each round, so that
+ * none of them always meets a warmer machine; each build's figures paired with this round's
+ * bare page.
+ */
+async function oneRound(browser, builds, account, index) {
+  const steps = [undefined, ...builds];
+  const order = steps.map((_, i) => steps[(i + index) % steps.length]);
+  let bare;
+  const measured = new Map();
+  for (const build of order) {
+    if (build === undefined) {
+      bare = await loadBare(browser);
+    } else {
+      measured.set(build, await loadAndLogIn(browser, build.url, account));
+    }
+  }
+  return builds.map(build => {
+    const { login, requests, toFirstRow } = measured.get(build);
     return {
       loginFieldPainted: round1(login.paintedAt),
       barePagePainted: round1(bare.paintedAt),
@@ -286,9 +324,7 @@ async function oneRound(browser, bed, account, index) {
       requestsBeforeLogin: requests.count,
       bytesBeforeLogin: requests.bytes,
     };
-  } finally {
-    await login.context.close();
-  }
+  });
 }
 
 async function setDelay(env, ms) {
@@ -302,44 +338,86 @@ async function setDelay(env, ms) {
   }
 }
 
-async function variant(browser, bed, name, delayMs) {
+const KEYS = [
+  'loginFieldPainted',
+  'barePagePainted',
+  'ratio',
+  'loginFcp',
+  'bareFcp',
+  'loginToFirstAgendaRow',
+  'requestsBeforeLogin',
+  'bytesBeforeLogin',
+];
+const COUNTS = ['requestsBeforeLogin', 'bytesBeforeLogin'];
+
+async function variant(browser, bed, builds, name, delayMs) {
   const staging = bed.env('Staging');
   await setDelay(staging, delayMs);
   const account = staging.ctx.data.accounts[0];
-  const rounds = [];
+  // Per build, its figures of each round.
+  const rounds = builds.map(() => []);
+  // With one build the records read as they always have; with two each says whose it is.
+  const whose = build => (builds.length > 1 ? { build: build.name } : {});
   try {
     for (let i = 0; i < ROUNDS; i++) {
-      const figures = await oneRound(browser, bed, account, i);
-      rounds.push(figures);
-      print({ metric: 'round', backend: name, round: i + 1, unit: 'ms, bytes', ...figures });
+      const figures = await oneRound(browser, builds, account, i);
+      figures.forEach((one, b) => {
+        rounds[b].push(one);
+        print({
+          metric: 'round',
+          backend: name,
+          round: i + 1,
+          ...whose(builds[b]),
+          unit: 'ms, bytes',
+          ...one,
+        });
+      });
     }
   } finally {
     await setDelay(staging, 0);
   }
-  const mid = key => median(rounds.map(r => r[key]));
-  print({
-    metric: 'medians',
-    backend: name,
-    rounds: rounds.length,
-    unit: 'ms, bytes',
-    loginFieldPainted: round1(mid('loginFieldPainted')),
-    barePagePainted: round1(mid('barePagePainted')),
-    // The median of the paired ratios, not the ratio of the medians.
-    ratio: Number(mid('ratio').toFixed(2)),
-    loginFcp: round1(mid('loginFcp')),
-    bareFcp: round1(mid('bareFcp')),
-    loginToFirstAgendaRow: round1(mid('loginToFirstAgendaRow')),
-    requestsBeforeLogin: mid('requestsBeforeLogin'),
-    bytesBeforeLogin: mid('bytesBeforeLogin'),
+  builds.forEach((build, b) => {
+    const mid = key => median(rounds[b].map(r => r[key]));
+    // The median of the paired ratios, not the ratio of the medians; counts as they are.
+    const shown = key =>
+      key === 'ratio'
+        ? Number(mid(key).toFixed(2))
+        : COUNTS.includes(key)
+          ? mid(key)
+          : round1(mid(key));
+    const medians = Object.fromEntries(KEYS.map(key => [key, shown(key)]));
+    print({
+      metric: 'medians',
+      backend: name,
+      rounds: rounds[b].length,
+      ...whose(build),
+      unit: 'ms, bytes',
+      ...medians,
+    });
   });
+  if (builds.length > 1) {
+    // Each round's figure of the first build over the second's, then the median of those.
+    const paired = key =>
+      Number(median(rounds[0].map((r, i) => r[key] / rounds[1][i][key])).toFixed(2));
+    print({
+      metric: 'paired',
+      backend: name,
+      rounds: rounds[0].length,
+      unit: `${builds[0].name} / ${builds[1].name}`,
+      loginFieldPainted: paired('loginFieldPainted'),
+      loginToFirstAgendaRow: paired('loginToFirstAgendaRow'),
+      bytesBeforeLogin: paired('bytesBeforeLogin'),
+    });
+  }
 }
 
 async function main() {
-  print({
-    metric: 'script of the web build',
-    unit: 'bytes',
-    ...scriptSizes(appDist),
-  });
+  const dists = [appDist, ...(compareDist ? [compareDist] : [])];
+  for (const dist of dists) {
+    const whose = compareDist ? { build: path.relative(root, dist) } : {};
+    print({ metric: 'script of the web build', ...whose, unit: 'bytes', ...scriptSizes(dist) });
+    print({ metric: 'login chunk', ...whose, unit: 'bytes', ...loginChunkSize(dist) });
+  }
   print({
     metric: 'script of the bare page',
     unit: 'bytes',
@@ -350,11 +428,21 @@ async function main() {
   seedFirstRow(bed.env('Staging').ctx.data);
   const bare = createStaticServer(path.join(root, 'dist-bench'));
   await new Promise(resolve => bare.listen(BARE_PORT, '127.0.0.1', resolve));
+  const builds = [{ name: path.relative(root, appDist), url: bed.appUrl }];
+  let compare;
+  if (compareDist) {
+    compare = createStaticServer(compareDist);
+    await new Promise(resolve => compare.listen(COMPARE_PORT, '127.0.0.1', resolve));
+    builds.push({
+      name: path.relative(root, compareDist),
+      url: `http://localhost:${COMPARE_PORT}/`,
+    });
+  }
   const browser = await launchBrowser();
   try {
-    await variant(browser, bed, 'instant', 0);
+    await variant(browser, bed, builds, 'instant', 0);
     if (DELAY_MS > 0) {
-      await variant(browser, bed, `every answer ${DELAY_MS} ms late`, DELAY_MS);
+      await variant(browser, bed, builds, `every answer ${DELAY_MS} ms late`, DELAY_MS);
     }
     const extra = path.join(__dirname, 'bench-agenda.js');
     if (fs.existsSync(extra) && process.env.BENCH_AGENDA !== '0') {
@@ -364,6 +452,8 @@ async function main() {
     await browser.close();
     bare.closeAllConnections?.();
     bare.close();
+    compare?.closeAllConnections?.();
+    compare?.close();
     await bed.close();
   }
 }

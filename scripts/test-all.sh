@@ -36,7 +36,7 @@ echo "== types"
 npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 echo "== unit and screen tests"
-TZ=Europe/Brussels npx jest --ci
+npx jest --ci
 echo "== android bundle"
 bash scripts/android-bundle.sh
 echo "== web build"

@@ -6,6 +6,7 @@ import {
   bindAllActionCreators,
 } from './ACTION_CREATORS';
 import { ErrorType } from './ErrorType';
+import { resident } from '../test/storeFixtures';
 
 // The fifteen groups of the common table, in the order the table copies them.
 const COMMON_GROUPS: string[][] = [
@@ -119,13 +120,32 @@ describe('ACTION_CREATORS', () => {
     expect(store.getState().isLandscape).toBe(true);
   });
 
-  test('refuses to load with a group still unloaded, instead of dropping its creators', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./measureActionCreators', () => ({ measureActionCreators: undefined }));
-      expect(() => require('./ACTION_CREATORS')).toThrow(/not loaded yet/);
-    });
-    jest.dontMock('./measureActionCreators');
-  });
+  // A group of the start and login screens is read as the table loads; one that loads later,
+  // when its first creator is called.
+  test.each([
+    [
+      'the start and login screens',
+      './handleError',
+      { errorActionCreators: undefined, layoutActionCreators: undefined },
+      (load: () => typeof import('./ACTION_CREATORS')) => load(),
+    ],
+    [
+      'the screens after login',
+      './measureActionCreators',
+      { measureActionCreators: undefined },
+      (load: () => typeof import('./ACTION_CREATORS')) =>
+        load().ACTION_CREATORS.getResidentMeasures('a', new Date(), new Date()),
+    ],
+  ])(
+    'a group of %s still unloaded is refused, instead of dropping its creators',
+    (_, path, unloaded, use) => {
+      jest.isolateModules(() => {
+        jest.doMock(path, () => unloaded);
+        expect(() => use(() => require('./ACTION_CREATORS'))).toThrow(/not loaded yet/);
+      });
+      jest.dontMock(path);
+    },
+  );
 
   test('each call builds a fresh bound table', () => {
     const { dispatch } = configureStore({});
@@ -152,5 +172,63 @@ describe('bindActionCreators', () => {
     const bound = bindActionCreators({ noop: () => () => undefined }, store.dispatch);
     bound.noop();
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the creators that load after the login screen', () => {
+  // The browser's loader, which the test resolves: the groups arrive with the script after login.
+  function withLoader() {
+    const control = {
+      groups: undefined as unknown,
+      resolve: undefined as undefined | (() => void),
+    };
+    const step = jest.fn((_dispatch: unknown, getState: () => { loadingState: boolean }) => {
+      return `step ran, loading ${getState().loadingState}`;
+    });
+    const measureWizardOpen = jest.fn((..._args: unknown[]) => step);
+    const groups = {
+      measureWizardActionCreators: { measureWizardOpen, measureWizardCancel: jest.fn() },
+    };
+    const load = jest.fn(
+      () =>
+        new Promise(resolve => {
+          control.resolve = () => {
+            control.groups = groups;
+            resolve(groups);
+          };
+        }),
+    );
+    let table!: typeof import('./ACTION_CREATORS');
+    jest.isolateModules(() => {
+      jest.doMock('./afterLoginCreatorsLoader', () => ({
+        afterLoginCreatorsLoader: { now: () => control.groups, load },
+      }));
+      table = require('./ACTION_CREATORS');
+    });
+    jest.dontMock('./afterLoginCreatorsLoader');
+    return { control, table, measureWizardOpen, step, load, groups };
+  }
+
+  test("once their code is there, a call is the creator's own call", () => {
+    const { control, table, measureWizardOpen, step, groups, load } = withLoader();
+    control.groups = groups;
+    expect(table.ACTION_CREATORS.measureWizardOpen(resident, undefined)).toBe(step);
+    expect(measureWizardOpen).toHaveBeenCalledWith(resident, undefined);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test("before, the step waits for the code, then dispatches the creator's step and hands back its result", async () => {
+    const { control, table, measureWizardOpen, step, load } = withLoader();
+    const store = configureStore({});
+    const pending = table
+      .bindAllActionCreators(store.dispatch)
+      .measureWizardOpen(resident, undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(measureWizardOpen).not.toHaveBeenCalled();
+
+    control.resolve!();
+    await expect(pending).resolves.toBe('step ran, loading false');
+    expect(measureWizardOpen).toHaveBeenCalledWith(resident, undefined);
+    expect(step).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,30 +1,12 @@
 import type { AppDispatch } from '../app/store/configureStore';
+import type { AfterLoginCreatorsModule } from './AfterLoginCreatorsCode';
+import { afterLoginCreatorsLoader } from './afterLoginCreatorsLoader';
 import { errorActionCreators, layoutActionCreators } from './handleError';
-import { measureActionCreators } from './measureActionCreators';
 import {
   deviceEnrolmentActionCreators,
   loginActionCreators,
   sessionActionCreators,
 } from './sessionActionCreators';
-import { noteActionCreators } from './noteActionCreators';
-import {
-  planningActionCreators,
-  professionActionCreators,
-  taskActionCreators,
-  taskCategoryActionCreators,
-} from './planningActionCreators';
-import { questionnaireActionCreators } from './questionnaireActionCreators';
-import {
-  relationshipActionCreators,
-  residentActionCreators,
-  staffActionCreators,
-} from './residentActionCreators';
-import { teleConsultationActionCreators } from './teleConsultationActionCreators';
-import { measureWizardActionCreators } from '../create-measure-wizard/measureWizardActionCreators';
-import { teleConsultationCloseActionCreators } from '../teleconsultation/teleConsultationCloseActionCreators';
-import { notebookActionCreators } from '../care/notebook/notebookActionCreators';
-import { noteWizardActionCreators } from '../care/create-note-wizard/noteWizardActionCreators';
-import { questionnaireWizardActionCreators } from '../care/questionnaire/questionnaireWizardActionCreators';
 
 // A creator takes its arguments and returns the step the store runs (dispatch, getState).
 type AnyCreator = (...args: any[]) => (...stepArgs: any[]) => unknown;
@@ -61,25 +43,99 @@ function group<T extends object>(creators: T | undefined): T {
   return creators;
 }
 
+type GroupName = keyof AfterLoginCreatorsModule;
+
+/**
+ * A group whose module loads after the start and login screens (afterLoginActionCreators): its
+ * creators are named here, so the table holds every name from the start, and each is reached
+ * through the loader when called. Once the module is there (at once on Android and in the
+ * tests; in the browser once the script after login has come, which the login screen asks for
+ * when it has painted) a call is the creator's own call. Before that, the step it hands back
+ * waits for the module and then dispatches the creator's step, handing back what that returns.
+ */
+function later<N extends GroupName>(
+  groupName: N,
+  names: Record<keyof AfterLoginCreatorsModule[N], true>,
+): AfterLoginCreatorsModule[N] {
+  const creatorOf = (module: AfterLoginCreatorsModule, name: string) =>
+    (group(module[groupName]) as Record<string, AnyCreator>)[name];
+  const creators: Record<string, AnyCreator> = {};
+  for (const name of Object.keys(names)) {
+    creators[name] = (...args: unknown[]) => {
+      const loaded = afterLoginCreatorsLoader.now();
+      if (loaded) {
+        return creatorOf(loaded, name)(...args);
+      }
+      return (dispatch: AppDispatch) =>
+        afterLoginCreatorsLoader
+          .load()
+          .then(module => dispatch(creatorOf(module, name)(...args) as Parameters<AppDispatch>[0]));
+    };
+  }
+  return creators as AfterLoginCreatorsModule[N];
+}
+
 // Groups are copied in this order: layout, session, residents, relationships, measures, notes,
 // professions, planning, tasks, task categories, errors, staff, device enrolment,
-// tele-consultations, questionnaires. No name occurs in two groups.
+// tele-consultations, questionnaires. No name occurs in two groups. What the start and login
+// screens call is here at once; the rest loads later.
 export const COMMON_ACTION_CREATORS = {
   ...group(layoutActionCreators),
   ...group(sessionActionCreators),
-  ...group(residentActionCreators),
-  ...group(relationshipActionCreators),
-  ...group(measureActionCreators),
-  ...group(noteActionCreators),
-  ...group(professionActionCreators),
-  ...group(planningActionCreators),
-  ...group(taskActionCreators),
-  ...group(taskCategoryActionCreators),
+  ...later('residentActionCreators', {
+    fetchResidents: true,
+    getResidentByDeviceId: true,
+    getResidentByNationalNumber: true,
+    selectResident: true,
+    checkInResident: true,
+    checkOutResident: true,
+  }),
+  ...later('relationshipActionCreators', { fetchResidentRelationships: true }),
+  ...later('measureActionCreators', {
+    createResidentMeasure: true,
+    createResidentMeasureOnPlanningItem: true,
+    getResidentLastMeasures: true,
+    getResidentMeasures: true,
+  }),
+  ...later('noteActionCreators', {
+    changeNoteStatus: true,
+    fetchNotes: true,
+    fetchUnreadNotesCount: true,
+    fetchImportantNotes: true,
+    createNote: true,
+  }),
+  ...later('professionActionCreators', { fetchProfessions: true }),
+  ...later('planningActionCreators', {
+    fetchAllPlanningsForResident: true,
+    fetchPlanningsStaffMember: true,
+    fetchPlanningsResident: true,
+    addMeasureOnPlanningItem: true,
+    createPlanningItemStaffMember: true,
+    createPlanningItemResident: true,
+  }),
+  ...later('taskActionCreators', {
+    fetchTasks: true,
+    fetchTasksByTaskCategory: true,
+    taskDone: true,
+    fetchProfessionTasks: true,
+    fetchResidentProfileTasks: true,
+  }),
+  ...later('taskCategoryActionCreators', { fetchTaskCategories: true }),
   ...group(errorActionCreators),
-  ...group(staffActionCreators),
+  ...later('staffActionCreators', { getStaffMember: true }),
   ...group(deviceEnrolmentActionCreators),
-  ...group(teleConsultationActionCreators),
-  ...group(questionnaireActionCreators),
+  ...later('teleConsultationActionCreators', {
+    loadTeleConsultation: true,
+    createTeleConsultationParticipantNote: true,
+    getTeleConsultationParticipant: true,
+    fetchTeleConsultationsByResident: true,
+    fetchTeleConsultationsByStaffMember: true,
+  }),
+  ...later('questionnaireActionCreators', {
+    getQuestionnaire: true,
+    getQuestionnaireInstance: true,
+    createQuestionnaireInstanceResponse: true,
+  }),
 };
 
 // The common table, then: login-and-load, notebook, note wizard, measure wizard,
@@ -87,11 +143,14 @@ export const COMMON_ACTION_CREATORS = {
 export const ACTION_CREATORS = {
   ...COMMON_ACTION_CREATORS,
   ...group(loginActionCreators),
-  ...group(notebookActionCreators),
-  ...group(noteWizardActionCreators),
-  ...group(measureWizardActionCreators),
-  ...group(teleConsultationCloseActionCreators),
-  ...group(questionnaireWizardActionCreators),
+  ...later('notebookActionCreators', { notebookOpen: true, notebookClose: true }),
+  ...later('noteWizardActionCreators', { noteWizardOpen: true, noteWizardCancel: true }),
+  ...later('measureWizardActionCreators', { measureWizardOpen: true, measureWizardCancel: true }),
+  ...later('teleConsultationCloseActionCreators', { teleConsultationClose: true }),
+  ...later('questionnaireWizardActionCreators', {
+    questionnaireOpen: true,
+    questionnaireCancel: true,
+  }),
 };
 
 export type ActionCreators = typeof ACTION_CREATORS;

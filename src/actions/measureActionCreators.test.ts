@@ -379,6 +379,18 @@ describe('reading measures', () => {
     },
   );
 
+  test.each([
+    ['read', () => ({ items: [] }), true],
+    ['refused', () => Promise.reject(new Response('', { status: 500 })), false],
+    ['answered without a list', () => ({}), false],
+  ])('getResidentMeasures tells whether the range was %s', async (_case, answer, read) => {
+    client.residentMeasureApi.getResidentMeasures.mockImplementation(async () => answer());
+    const outcome = run(getResidentMeasures(RESIDENT, new Date(), new Date())) as unknown as
+      | Promise<boolean>
+      | undefined;
+    await expect(outcome).resolves.toBe(read);
+  });
+
   test('getResidentLastMeasures hands the items on', async () => {
     run(getResidentLastMeasures(RESIDENT));
     await settle();

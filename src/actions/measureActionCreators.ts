@@ -203,22 +203,28 @@ export function createResidentMeasureOnPlanningItem(
 const residentMeasureReads = new LatestRead();
 
 /**
- * The resident's measures between two instants, for the history. Failures change nothing. A
- * read that a newer one has replaced (the tab pressed, then a day changed before the answers
- * came) must not show its range under the new one.
+ * The resident's measures between two instants, for the history. A failure leaves the slice as
+ * it is; the promise tells whether the range was read. A read that a newer one has replaced
+ * (the tab pressed, then a day changed before the answers came) must not show its range under
+ * the new one.
  */
-export function getResidentMeasures(residentId: string, start?: Date, end?: Date): AppThunk {
+export function getResidentMeasures(
+  residentId: string,
+  start?: Date,
+  end?: Date,
+): AppThunk<Promise<boolean>> {
   return dispatch => {
     const ticket = residentMeasureReads.begin(dispatch, false);
-    withId(residentId, 'resident', id =>
+    return withId(residentId, 'resident', id =>
       api().residentMeasureApi.getResidentMeasures(id, start, end).then(itemsOf),
     ).then(
       items => {
         if (ticket.isLatest()) {
           dispatch(ResidentMeasuresFetchedAction.build(items));
         }
+        return true;
       },
-      () => {},
+      () => false,
     );
   };
 }

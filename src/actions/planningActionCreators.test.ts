@@ -58,7 +58,7 @@ describe('over the local backend', () => {
   afterEach(() => backend.close());
 
   describe('day bounds', () => {
-    // Times are local (Europe/Brussels, as the test script sets); the bounds go out in UTC.
+    // Times are local (Europe/Brussels, as the Jest config sets); the bounds go out in UTC.
     const days: Array<[string, number[], string, string]> = [
       [
         'a winter morning',

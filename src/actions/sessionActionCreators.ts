@@ -28,7 +28,7 @@ import { api, attempt } from './creatorRequests';
 import type { ErrorInfo } from './ErrorInfo';
 import { ErrorType } from './ErrorType';
 import { networkRule } from './handleError';
-import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
+import { createdMeasureWizardManager } from '../create-measure-wizard/createdMeasureWizardManager';
 import { WizardContext } from '../create-measure-wizard/WizardContext';
 
 export const LOGIN_ERROR_CODE = 'ERR_LOGIN';
@@ -166,7 +166,7 @@ export function logOut(): AppThunk {
         WizardContext.clear();
         dispatch(LoadingAction.build(false));
         // A device reading taken for this resident must never be sent for the next one.
-        MeasureWizardManager.forgetSavedReading();
+        createdMeasureWizardManager()?.forgetSavedReading();
         dispatch(LoggedOut.build());
       },
       failure => {
@@ -187,7 +187,7 @@ export function endSession(): AppThunk {
     if (getState().sessionData === undefined) {
       return;
     }
-    MeasureWizardManager.forgetSavedReading();
+    createdMeasureWizardManager()?.forgetSavedReading();
     WizardContext.clear();
     dispatch(LoggedOut.build());
     dispatch(

@@ -1,5 +1,6 @@
 import type { AppThunk } from '../app/store/configureStore';
 import type { TeleConsultation } from '../api/models';
+import { ErrorType } from './ErrorType';
 import {
   agendaFixture,
   IDS,
@@ -202,6 +203,35 @@ test('a tele-consultation read without a started flag is started once', async ()
   expect(backend.sent('POST ')).toHaveLength(1);
   expect(rec.trace()).toEqual(['TELE_CONSULTATION_LOADED']);
 });
+
+test.each([
+  ['without an href', {}],
+  ['with an empty href', { href: '' }],
+  ['with a null href', { href: null }],
+])(
+  'a tele-consultation read %s is neither started nor opened: the resident is told',
+  async (_case, fields) => {
+    const backend = scriptedBackend(() => ({
+      status: 200,
+      body: { startDateTime: '2026-12-30T13:00:00.000Z', participants: [], ...fields },
+    }));
+    const rec = recorder();
+    rec.run(loadTeleConsultation(IDS.teleConsultation));
+    await flush();
+    expect(backend.requests.map(request => request.method)).toEqual(['GET']);
+    expect(rec.actions).toEqual([
+      {
+        type: 'ERROR',
+        error: {
+          code: 'ERR_TELE_CONSULT',
+          // The device's language here is French.
+          title: 'Cette téléconsultation ne peut pas être ouverte',
+          type: ErrorType.WARNING,
+        },
+      },
+    ]);
+  },
+);
 
 describe('ids that name no record', () => {
   const day = () => localDay(0);

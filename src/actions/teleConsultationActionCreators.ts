@@ -10,6 +10,10 @@ import {
 } from './records/teleConsultations';
 import type { ItemList, TeleConsultation } from '../api/models';
 import { api, attempt, boundDay, itemsOf, LatestRead, noop, requireUuid } from './creatorRequests';
+import {
+  hasSignalingRoom,
+  teleConsultationUnavailable,
+} from '../teleconsultation/teleConsultationUnavailable';
 
 const EXPAND_PEOPLE = ['resident', 'staffMember'];
 
@@ -46,6 +50,8 @@ function readDay(
 /**
  * Reads the tele-consultation and opens its room (TELE_CONSULTATION_LOADED). One that has not
  * started is started on the backend at the same time, without waiting: the room opens either way.
+ * One read without an href has no room: the resident is told, and it is neither started nor
+ * opened.
  */
 export function loadTeleConsultation(teleConsultationId: string): AppThunk {
   return dispatch => {
@@ -55,6 +61,10 @@ export function loadTeleConsultation(teleConsultationId: string): AppThunk {
         .teleConsultationApi.getTeleConsultation(id, EXPAND_PEOPLE)
         .then(teleConsultation => ({ id, teleConsultation }));
     }).then(({ id, teleConsultation }) => {
+      if (!hasSignalingRoom(teleConsultation)) {
+        dispatch(teleConsultationUnavailable());
+        return;
+      }
       if (teleConsultation?.started !== true) {
         attempt(() => api().teleConsultationApi.startTeleConsultation(id)).catch(noop);
       }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { MenuProvider } from './menuHost';
 import { connect } from 'react-redux';
 import { actionCreatorProps, type ActionCreatorProps } from '../actions/ACTION_CREATORS';
 import { LeaveQuestionnaireModal } from '../care/questionnaire/LeaveQuestionnaireModal';

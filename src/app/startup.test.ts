@@ -22,11 +22,15 @@ const PLACES: Array<[string, string]> = [
   ['WizardContext', '../create-measure-wizard/WizardContext'],
   ['CommonServices', '../actions/CommonServices'],
   ['SessionGateway', './SessionGateway'],
-  ['MeasureWizardManager', '../create-measure-wizard/MeasureWizardManager'],
-  ['CommonImages', '../create-measure-wizard/CommonImages'],
   ['connectivity subscription', './connectivity/connectivitySubscription'],
   ['navigator tree', './navigation/AppNavigator'],
   ['store', './store/store'],
+];
+
+// Created when a wizard screen first needs them, never by start-up.
+const LATER: Array<[string, string]> = [
+  ['MeasureWizardManager', '../create-measure-wizard/MeasureWizardManager'],
+  ['CommonImages', '../create-measure-wizard/CommonImages'],
 ];
 
 /** The order in which start-up first asks for each of them. */
@@ -34,7 +38,7 @@ function startupOrder(): string[] {
   const order: string[] = [];
   try {
     jest.isolateModules(() => {
-      for (const [name, path] of PLACES) {
+      for (const [name, path] of [...PLACES, ...LATER]) {
         jest.doMock(path, () => {
           // Asked for again from inside an import cycle: only the first request counts.
           if (!order.includes(name)) {
@@ -46,13 +50,13 @@ function startupOrder(): string[] {
       require('./startup');
     });
   } finally {
-    PLACES.forEach(([, path]) => jest.dontMock(path));
+    [...PLACES, ...LATER].forEach(([, path]) => jest.dontMock(path));
   }
   return order;
 }
 
 describe('start-up', () => {
-  test('puts the application-wide objects in place in their order', () => {
+  test('puts the application-wide objects in place in their order, and none of the wizards', () => {
     expect(startupOrder()).toEqual(PLACES.map(([name]) => name));
   });
 

@@ -10,9 +10,10 @@ import { CommonServices } from '../actions/CommonServices';
 // 3. SessionGateway: history range, network flag false, Staging, error handlers, first client.
 import { SessionGateway } from './SessionGateway';
 
-// 4. The measure wizard's shared state, then the picture catalogue of the wizards.
-import { MeasureWizardManager } from '../create-measure-wizard/MeasureWizardManager';
-import { CommonImages } from '../create-measure-wizard/CommonImages';
+// 4. The measure wizard's shared state and the wizards' picture catalogue are not made here:
+//    each is created once, with its module, when a wizard screen first needs it (the screens
+//    after login bring them), and lasts from then on. Start-up needs neither, nor the device
+//    bridge behind the manager.
 
 // 5. The translation instance on the device language.
 import i18n from '../i18n/i18n';
@@ -41,13 +42,4 @@ SessionGateway.setApi();
  */
 export const environmentRestored: Promise<void> = SessionGateway.ready();
 
-export {
-  CommonImages,
-  CommonServices,
-  i18n,
-  initialNavState,
-  MeasureWizardManager,
-  SessionGateway,
-  store,
-  WizardContext,
-};
+export { CommonServices, i18n, initialNavState, SessionGateway, store, WizardContext };

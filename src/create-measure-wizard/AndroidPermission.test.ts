@@ -172,17 +172,59 @@ describe('Bluetooth off', () => {
     expect(refused).not.toHaveBeenCalled();
   });
 
-  test('two screens asking: two questions stand, each answer acts for its own screen', async () => {
-    bluetoothControl.setState('off');
-    const choice = checksFor('1');
-    const tutorial = checksFor('1');
-    await choice.checks.checkAllPermission([COARSE], choice.refused);
-    await tutorial.checks.checkAllPermission([], tutorial.refused);
-    expect(alertControl.shown()).toHaveLength(2);
-    alertControl.press('No');
-    expect(tutorial.refused).toHaveBeenCalledTimes(1);
-    expect(choice.refused).not.toHaveBeenCalled();
-    alertControl.press('No');
-    expect(choice.refused).toHaveBeenCalledTimes(1);
+  describe('two checks for one choice (the method screen’s, then the tutorial’s)', () => {
+    async function bothChecking() {
+      const choice = checksFor('1');
+      const tutorial = checksFor('1');
+      await choice.checks.checkAllPermission([COARSE], choice.refused);
+      await tutorial.checks.checkAllPermission([], tutorial.refused);
+      return { choice, tutorial };
+    }
+
+    test('one question; "No" runs each check’s refusal once and asks nothing more', async () => {
+      bluetoothControl.setState('off');
+      const { choice, tutorial } = await bothChecking();
+      expect(alertControl.shown()).toEqual([
+        { title: 'Bluetooth', message: 'Activate bluetooth ?', buttons: ['No', 'Yes'] },
+      ]);
+      alertControl.press('No');
+      expect(choice.refused).toHaveBeenCalledTimes(1);
+      expect(tutorial.refused).toHaveBeenCalledTimes(1);
+      await settle();
+      expect(alertControl.shown()).toEqual([]);
+      expect(bluetoothControl.enableRequests()).toBe(0);
+      expect(permissionsControl.requests()).toEqual([]);
+    });
+
+    test('"Yes": one request to switch it on, and each check goes on with its own permissions', async () => {
+      bluetoothControl.setState('off');
+      const { choice, tutorial } = await bothChecking();
+      alertControl.press('Yes');
+      await settle();
+      expect(bluetoothControl.enableRequests()).toBe(1);
+      expect(permissionsControl.requests()).toEqual([[COARSE]]);
+      expect(choice.manager.scanBLE).toHaveBeenCalledTimes(1);
+      expect(tutorial.manager.scanBLE).not.toHaveBeenCalled();
+      expect(alertControl.shown()).toEqual([]);
+    });
+
+    test('"Yes", and the resident refuses to switch it on: the failure shows once', async () => {
+      bluetoothControl.setState('refused');
+      await bothChecking();
+      alertControl.press('Yes');
+      await settle();
+      expect(alertControl.shown().map(shown => shown.title)).toEqual(['bluetoothON error']);
+    });
+
+    test('once answered, the next choice is asked again', async () => {
+      bluetoothControl.setState('off');
+      await bothChecking();
+      alertControl.press('No');
+      const later = checksFor('1');
+      await later.checks.checkAllPermission([COARSE], later.refused);
+      expect(alertControl.shown().map(shown => shown.message)).toEqual(['Activate bluetooth ?']);
+      alertControl.press('No');
+      expect(later.refused).toHaveBeenCalledTimes(1);
+    });
   });
 });

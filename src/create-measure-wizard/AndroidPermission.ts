@@ -50,6 +50,12 @@ export function ecgRecorderPermissions(
 
 const t = (key: string): string => i18n.t(key);
 
+/** A check waiting for the answer to the Bluetooth question another check asked. */
+type Waiter = (accepted: boolean) => void;
+
+/** The checks waiting on the question that stands for an adapter, while it stands. */
+const standingQuestions = new WeakMap<BluetoothAdapter, Waiter[]>();
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -57,7 +63,7 @@ function messageOf(error: unknown): string {
 /**
  * Makes sure Bluetooth is on and the runtime permissions are granted before a device is
  * looked for, and then starts the scan for the chosen kind's device. Keeps no state between
- * calls; a refusal runs the caller's refusal action.
+ * calls but the Bluetooth question while it stands; a refusal runs the caller's refusal action.
  */
 export class AndroidPermission {
   private readonly deps: AndroidPermissionDependencies;
@@ -126,19 +132,49 @@ export class AndroidPermission {
     }
   }
 
-  /** Bluetooth first (the resident is asked to switch it on when it is off), then the permissions. */
+  /**
+   * Bluetooth first (the resident is asked to switch it on when it is off), then the
+   * permissions. A check that finds Bluetooth off while the question already stands waits for
+   * the resident's answer to it instead of asking again: the method screen and the tutorial
+   * both check for one choice.
+   */
   async checkAllPermission(names: readonly string[], onRefused: () => void): Promise<void> {
     const on = await this.checkBluetoothState();
     if (on) {
       await this.isPermissionGranded(names, onRefused);
       return;
     }
+    const { bluetooth } = this.deps;
+    const waitingFor = standingQuestions.get(bluetooth);
+    if (waitingFor) {
+      waitingFor.push(accepted => {
+        if (accepted) {
+          this.isPermissionGranded(names, onRefused);
+        } else {
+          onRefused();
+        }
+      });
+      return;
+    }
+    const waiting: Waiter[] = [];
+    standingQuestions.set(bluetooth, waiting);
+    const answered = (accepted: boolean) => {
+      standingQuestions.delete(bluetooth);
+      waiting.forEach(waiter => waiter(accepted));
+    };
     this.deps.alerts.alert('Bluetooth', t('common-ui:Activate bluetooth ?'), [
-      { text: t('common-ui:No'), onPress: onRefused },
+      {
+        text: t('common-ui:No'),
+        onPress: () => {
+          onRefused();
+          answered(false);
+        },
+      },
       {
         text: t('common-ui:Yes'),
         onPress: () => {
           this.bluetoothON(names, onRefused);
+          answered(true);
         },
       },
     ]);

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { LoadingAction } from '../actions/records/layout';
 import type { Resident } from '../api/models';
 import { createNavigation } from '../app/navigation/Navigation';
 import { DeviceDataType, DeviceType, RNHealthcareDevices } from '../devices';
-import { deviceSimulator } from '../devices/simulator';
+import { deviceSimulator, type DeviceScenario } from '../devices/simulator';
 import i18n from '../i18n/i18n';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { isBiometricAvailable } from './BiometricAvailability';
@@ -41,6 +42,22 @@ function onConnectionPage(kind: string) {
   while (MeasureWizardManager.getIndexWizard() < MeasureWizardManager.getLengthWizard() - 2) {
     MeasureWizardManager.updateCurrentPage(true);
   }
+}
+
+/** A quick device of `model` scanned for while the manager is on the connection page of `kind`. */
+function sessionOnConnectionPage(
+  kind: string,
+  model: DeviceType,
+  changes: Partial<DeviceScenario> = {},
+) {
+  deviceSimulator.setScenario(model, {
+    foundAfterMs: 10,
+    stepMs: 10,
+    readingAfterMs: 20,
+    ...changes,
+  });
+  onConnectionPage(kind);
+  MeasureWizardManager.scanBLE(model);
 }
 
 function renderScreen(conf = configOf()) {
@@ -141,6 +158,51 @@ describe('what Save sends is what the rows show', () => {
   });
 });
 
+describe('a monitor reading without its pulse', () => {
+  test('shows two rows and no "NaN"; Save sends the two values and no pulse', async () => {
+    sessionOnConnectionPage('3', DeviceType.BW_BPM, {
+      readings: [{ type: DeviceDataType.BPMMeasureData, systolic: 133, diastolic: 85 }],
+    });
+    const { conf } = renderScreen();
+    await wait(300);
+    expect(screen.getByText('Systolic :133 mmHg')).toBeTruthy();
+    expect(screen.getByText('Diastolic :85 mmHg')).toBeTruthy();
+    expect(screen.queryByText(/Heartbeats|NaN/)).toBeNull();
+    fireEvent.press(button('Save'));
+    const [[sent]] = (conf.onClose as jest.Mock).mock.calls;
+    expect(JSON.stringify(sent)).toBe(
+      '{"measure":{"type":3,"value":{"systolic":133,"diastolic":85}},"autoCapture":true}',
+    );
+  });
+});
+
+describe('Save', () => {
+  test('a double press sends the measure once; once the sending is over it can be pressed again', async () => {
+    sessionOnConnectionPage('2', DeviceType.BW_GLUCOMETER);
+    const conf = configOf();
+    const { view } = renderScreen(conf);
+    // As the measure creator does: loading up while the measure is being sent.
+    (conf.onClose as jest.Mock).mockImplementation(() =>
+      view.store.dispatch(LoadingAction.build(true)),
+    );
+    await wait(200);
+    expect(screen.getByText('Blood sugar :104 mg/dl')).toBeTruthy();
+    fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    expect(conf.onClose).toHaveBeenCalledTimes(1);
+    // The sending failed: the error shows, the screen stays, and Save may be pressed again.
+    act(() => {
+      view.store.dispatch(LoadingAction.build(false));
+    });
+    fireEvent.press(button('Save'));
+    expect(conf.onClose).toHaveBeenCalledTimes(2);
+    expect(conf.onClose).toHaveBeenLastCalledWith({
+      measure: { type: 2, value: { glucose: 104 } },
+      autoCapture: true,
+    });
+  });
+});
+
 /** The tutorial's Next: on to the connection page, keeping the session that runs. */
 function onConnectionPageKeepingSession() {
   MeasureWizardManager.updateCurrentPage(true);
@@ -190,18 +252,60 @@ describe('capture requests', () => {
   });
 
   test('the monitor over the simulator: one capture, one reading', async () => {
-    deviceSimulator.setScenario(DeviceType.BW_BPM, {
-      foundAfterMs: 10,
-      stepMs: 10,
-      readingAfterMs: 20,
-    });
-    onConnectionPage('3');
-    MeasureWizardManager.scanBLE(DeviceType.BW_BPM);
+    sessionOnConnectionPage('3', DeviceType.BW_BPM);
     renderScreen();
     await wait(300);
     expect(screen.getByText(/128 mmHg/)).toBeTruthy();
     expect(captures()).toBe(1);
   });
+});
+
+describe('capture requests that go astray, over the simulator on fake timers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Simulated time passes in steps, the screen drawing between them. */
+  async function pass(ms: number): Promise<void> {
+    for (let passed = 0; passed < ms; passed += 50) {
+      await act(() => jest.advanceTimersByTimeAsync(50));
+    }
+  }
+
+  test('a failed measurement of the monitor is measured again, without a press', async () => {
+    sessionOnConnectionPage('3', DeviceType.BW_BPM, { failures: 1 });
+    renderScreen();
+    await pass(300);
+    expect(screen.getByTestId('rejected')).toBeTruthy();
+    expect(screen.getByText(/The measurement will restart in a few seconds/)).toBeTruthy();
+    expect(captures()).toBe(1);
+    await pass(3000);
+    expect(captures()).toBe(2);
+    expect(screen.getByText('Systolic :128 mmHg')).toBeTruthy();
+    expect(screen.queryByTestId('rejected')).toBeNull();
+  });
+
+  test.each([
+    ['2', DeviceType.BW_GLUCOMETER, 'Blood sugar :104 mg/dl'],
+    ['3', DeviceType.BW_BPM, 'Systolic :128 mmHg'],
+  ])(
+    'kind %s: a refused request, then a lost one, are asked again until the device measures',
+    async (kind, model, row) => {
+      deviceSimulator.spoilCaptures('rejected', 'lost');
+      sessionOnConnectionPage(kind, model);
+      renderScreen();
+      await pass(2000);
+      expect(captures()).toBe(1);
+      await pass(1500);
+      expect(captures()).toBe(2);
+      expect(screen.queryByText(row)).toBeNull();
+      await pass(10000);
+      expect(captures()).toBe(3);
+      expect(screen.getByText(row)).toBeTruthy();
+      // Answered: nothing more is asked.
+      await pass(30000);
+      expect(captures()).toBe(3);
+    },
+  );
 });
 
 describe('a device not found in time', () => {
@@ -224,6 +328,18 @@ describe('a device not found in time', () => {
     emit(E.DEVICE_FOUND_EVENT, true);
     expect(screen.queryByText('Make sure that')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('a connection that answers after the report removes the hints and Retry; its reading can be saved', async () => {
+    onConnectionPage('2');
+    renderScreen();
+    emit(E.DEVICE_FOUND_EVENT, false);
+    expect(button('Retry')).toBeTruthy();
+    emit(E.IS_DEVICE_CONNECTED, ['Glucometer detected', true]);
+    expect(screen.queryByText('Make sure that')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    emit(E.DATA_RECEIVED_EVENT, { glucose: 104 });
+    expect(button('Save')).toBeTruthy();
   });
 
   test('after a reading the watchdog changes nothing', async () => {

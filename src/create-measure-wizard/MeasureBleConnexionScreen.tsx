@@ -12,6 +12,7 @@ import { CommonImage } from './CommonImages';
 import type { MeasureWizardConfig } from './MeasureWizardConfig';
 import { MeasureWizardManager } from './MeasureWizardManager';
 import { MeasureWizardEvent as E, addMeasureWizardListener } from './MeasureWizardManagerEvents';
+import { CaptureRequests } from './MeasureBleConnexionScreenCaptures';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
 import { useSaveInFlight } from './useSaveInFlight';
 
@@ -65,13 +66,11 @@ export function openingState(): BleScreenState {
   };
 }
 
-/** Asks the device for a reading; a refusal is ignored, the resident can try again. */
-function requestCapture(): void {
-  try {
-    RNHealthcareDevices?.captureData().catch(ignore);
-  } catch {
-    // The module is missing or threw at once: nothing to capture from.
-  }
+/** Asks the device for a reading. */
+function requestCapture(): Promise<unknown> {
+  return RNHealthcareDevices
+    ? RNHealthcareDevices.captureData()
+    : Promise.reject(new Error('The healthcare-devices module is not available'));
 }
 
 function ActionButton(props: {
@@ -115,6 +114,8 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
   // Capture requests: once on entering the capture state, never from drawing alone.
   const capturingSeen = useRef(false);
   const captureWanted = useRef(false);
+  const captures = useRef<CaptureRequests | null>(null);
+  captures.current ??= new CaptureRequests(requestCapture, () => manager.getIsCapturing());
 
   const update = (patch: Partial<BleScreenState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -144,6 +145,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
   const handlers = useRef({
     statusChanged: ([text]: [string]) => update({ bleStatus: text }),
     finalStep: (reading: MeasureReading) => {
+      captures.current?.answered();
       manager.setSavedReading(reading);
       update({ dataReceived: true, isHotRetry: false, userHaveToPressStartStop: true });
     },
@@ -166,8 +168,10 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     isDeviceConnected: ([text, connected]: [string, boolean]) => {
       manager.setRetryMessage(connected);
       if (connected) {
-        update({ bleIsConnected: true, bleStatus: text });
+        // A connection that answers late was found after all: no Retry and hints over it.
+        update({ bleIsConnected: true, bleStatus: text, bleScanFound: undefined });
       } else {
+        captures.current?.answered();
         update({
           bleIsConnected: undefined,
           bleStatus: text,
@@ -176,11 +180,18 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
         });
       }
     },
-    tensiometerMesureError: ([text, failed]: [string, boolean]) =>
-      update({ bleStatus: text, isDataTensiometerFailed: failed }),
+    tensiometerMesureError: ([text, failed]: [string, boolean]) => {
+      // A start answers the request; a failure is measured again, as the status promises.
+      if (failed) {
+        captures.current?.askAgain();
+      } else {
+        captures.current?.answered();
+      }
+      update({ bleStatus: text, isDataTensiometerFailed: failed });
+    },
     userPressStop: () => {
       if (stateRef.current.isDataTensiometerFailed) {
-        requestCapture();
+        captures.current?.ask();
         update({ isDataTensiometerFailed: false });
       }
       if (!stateRef.current.dataReceived || manager.getIsCapturing()) {
@@ -235,6 +246,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     ];
     return () => {
       mounted.current = false;
+      captures.current?.close();
       manager.resetBleStatus();
       subscriptions.forEach(subscription => subscription.remove());
     };
@@ -250,7 +262,8 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
   }, []);
 
   // The glucometer and the blood-pressure monitor measure when asked: once when the manager
-  // starts capturing (the device is ready) and once per new capture the resident starts.
+  // starts capturing (the device is ready) and once per new capture the resident starts; a
+  // request that goes astray is asked again (CaptureRequests).
   useEffect(() => {
     if (!CAPTURE_ON_REQUEST.has(kind)) {
       return;
@@ -260,7 +273,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     capturingSeen.current = capturing;
     if (entered || captureWanted.current) {
       captureWanted.current = false;
-      requestCapture();
+      captures.current?.ask();
     }
   });
 

@@ -6,7 +6,7 @@ import { CommonUiStyles } from '../app/styles/CommonUiStyles';
 import type { BiometricAvailability } from './BiometricAvailability';
 import { biometricType } from './biometricType';
 import { buildMeasureKindRows, rowOfKind, type MeasureKindRow } from './MeasureKindRow';
-import type { MeasureWizardConfig } from './MeasureWizardConfig';
+import { taskMeasureKind, type MeasureWizardConfig } from './MeasureWizardConfig';
 import { MeasureWizardManager } from './MeasureWizardManager';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
 import type { Navigation } from '../app/navigation/Navigation';
@@ -37,26 +37,12 @@ function openKind(navigation: Navigation, row: MeasureKindRow, conf: MeasureWiza
   navigation.navigate(nextRouteOfKind(row.key), { value: row, conf });
 }
 
-/** The kind a planning task asks for, as text, when the configuration carries one. */
-function taskKind(config: MeasureWizardConfig | undefined): string | undefined {
-  const task = config?.planningItemTask?.task;
-  if (
-    !task ||
-    !('measureType' in task) ||
-    task.measureType === undefined ||
-    task.measureType === null
-  ) {
-    return undefined;
-  }
-  return String(task.measureType);
-}
-
 /** The wizard's first screen: the measure kinds the configuration makes available. */
 export function MeasureDevicesListScreen({ navigation }: ScreenProps): React.JSX.Element {
   const { t } = useTranslation();
   const config = navigation.getParam<MeasureWizardConfig>('config');
   const rows = buildMeasureKindRows(t);
-  const pendingKind = taskKind(config);
+  const pendingKind = taskMeasureKind(config);
   const pendingRow = pendingKind === undefined ? undefined : rowOfKind(rows, pendingKind);
   // A planning task goes straight on to its kind; the list stays beneath for the way back.
   const [forwarding, setForwarding] = useState(pendingRow !== undefined);

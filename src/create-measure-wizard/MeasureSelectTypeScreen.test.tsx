@@ -120,11 +120,11 @@ describe('the skip-tutorial choice', () => {
     await settle();
     expect(switchOn()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
-    expect(navigate).toHaveBeenCalledWith('WIZARD_MEASURE_SETUP', {
-      value,
-      tutorial: true,
-      conf,
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'WIZARD_MEASURE_SETUP',
+      { value, tutorial: true, conf },
+      expect.any(String),
+    );
     await settle();
   });
 
@@ -191,7 +191,11 @@ describe('the way chosen', () => {
     const { navigate, goBack } = renderChoice('1');
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
-    expect(navigate).toHaveBeenCalledWith('WIZARD_MEASURE_SETUP', expect.anything());
+    expect(navigate).toHaveBeenCalledWith(
+      'WIZARD_MEASURE_SETUP',
+      expect.anything(),
+      expect.any(String),
+    );
     expect(scan).not.toHaveBeenCalled();
     await settle();
     expect(permissionsControl.requests()).toEqual([
@@ -217,6 +221,30 @@ describe('the way chosen', () => {
     if (alerts) {
       expect(alertControl.shown()[0].message).toMatch(/ACCESS_COARSE_LOCATION$/);
     }
+    expect(scan).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the task’s own kind: only the tutorial closes, and Manual is at hand', '4', true],
+    ['another kind chosen from the list: back from this screen', '1', false],
+  ])('a task of kind 4, location denied, %s', async (_, kind, tutorialOnly) => {
+    permissionsControl.answerEvery('denied');
+    const conf: MeasureWizardConfig = {
+      ...configWith(Promise.resolve(undefined)),
+      planningItemTask: {
+        href: '/planningItemTasks/a729c86a-890c-4990-a1e1-4b9f1937116b',
+        task: { href: '/tasks/25bcae45', name: 'Oxygen', taskType: 2, measureType: 4 },
+        isDone: false,
+      },
+    };
+    const { goBack, navigate } = renderChoice(kind, conf);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
+    await settle();
+    const tutorialKey = navigate.mock.calls[0][2];
+    expect(tutorialKey).toEqual(expect.any(String));
+    // Once per denied permission (scan and connect).
+    expect(goBack.mock.calls).toEqual(tutorialOnly ? [[tutorialKey], [tutorialKey]] : [[], []]);
     expect(scan).not.toHaveBeenCalled();
   });
 

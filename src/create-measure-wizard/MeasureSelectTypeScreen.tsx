@@ -8,12 +8,15 @@ import { AndroidPermission, automaticMeasurePermissions } from './AndroidPermiss
 import { biometricType } from './biometricType';
 import type { MeasureKindRow } from './MeasureKindRow';
 import { measureConfigs } from './measureConfigs';
-import type { MeasureWizardConfig } from './MeasureWizardConfig';
+import { taskMeasureKind, type MeasureWizardConfig } from './MeasureWizardConfig';
 import { MeasureWizardManager } from './MeasureWizardManager';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
 
 /** Kinds read from a Bluetooth device. */
 const AUTOMATIC_KINDS: ReadonlySet<string> = new Set(['1', '2', '3', '4', '5']);
+
+/** Counts the tutorials opened, for keys of their own. */
+let tutorialsOpened = 0;
 
 /** Kinds whose tutorial is longer than one page may be skipped. */
 const STEPS_WITHOUT_SKIP = 3;
@@ -78,16 +81,21 @@ export function MeasureSelectTypeScreen({ navigation }: ScreenProps): React.JSX.
   };
 
   const automatic = () => {
-    // Bluetooth and the permissions are settled while the tutorial shows; a refusal leaves
-    // this screen and the tutorial above it for the kind list.
+    // Keyed, so that a refusal can close this tutorial and nothing below it.
+    tutorialsOpened += 1;
+    const tutorialKey = `${navigation.state.key}-tutorial-${tutorialsOpened}`;
+    // Bluetooth and the permissions are settled while the tutorial shows. A refusal leaves this
+    // screen and the tutorial above it for the kind list; for the kind of the task the wizard
+    // was opened for, it leaves the tutorial only, so the task's measure can still be typed.
+    const forTask = taskMeasureKind(conf) === kind;
     new AndroidPermission().checkAllPermission(automaticMeasurePermissions(), () =>
-      navigation.goBack(),
+      forTask ? navigation.goBack(tutorialKey) : navigation.goBack(),
     );
-    navigation.navigate(MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SETUP, {
-      value: row,
-      tutorial: isSkippingTutorial,
-      conf,
-    });
+    navigation.navigate(
+      MeasureWizardNavigationKeysUi.WIZARD_MEASURE_SETUP,
+      { value: row, tutorial: isSkippingTutorial, conf },
+      tutorialKey,
+    );
   };
 
   const your =

@@ -29,3 +29,14 @@ export interface MeasureWizardConfig {
   /** Leaves the ECG path back to the host application. */
   onCancel?: () => void;
 }
+
+/** The measure kind the opening's planning task asks for, as text; none without a task kind. */
+export function taskMeasureKind(
+  config: Pick<MeasureWizardConfig, 'planningItemTask'> | undefined,
+): string | undefined {
+  const task = config?.planningItemTask?.task;
+  if (!task || !('measureType' in task) || task.measureType == null) {
+    return undefined;
+  }
+  return String(task.measureType);
+}

@@ -2,7 +2,7 @@
 // events come from the simulator standing behind the bridge, as they would from the module.
 
 import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
-import { BPMStateType, DeviceDataType, DeviceType, EventType } from '../devices';
+import { BPMStateType, DeviceDataType, DeviceType, EventType, type DeviceData } from '../devices';
 import { deviceSimulator as sim, type DeviceScenario } from '../devices/simulator';
 import i18n from '../i18n/i18n';
 import { MeasureWizardManagerState } from './MeasureWizardManager';
@@ -312,6 +312,37 @@ describe('the watchdog', () => {
     expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true, false]);
   });
 
+  test.each([
+    // Found after the tutorial was left: the connection gets 20 s from the find.
+    ['while the connection screen waits', 5000, 25000],
+    // Found during the tutorial: the watchdog started on leaving it still runs.
+    ['during the tutorial', 500, 21000],
+  ])(
+    'a device found %s whose connection never answers: reported not found, and Retry scans again',
+    async (_, foundAfterMs, expiresAt) => {
+      sim.hang('connectDevice');
+      manager.setBiometricType('1');
+      sim.setScenario(DeviceType.BW_THERMOMETER, { foundAfterMs });
+      manager.scanBLE(DeviceType.BW_THERMOMETER);
+      await advance(1000);
+      manager.updateCurrentPage(true);
+      manager.deviceShouldBeFound();
+      await advance(expiresAt - 1000 - 1);
+      expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true]);
+      expect(sim.callsOf('connectDevice')).toHaveLength(1);
+      await advance(1);
+      expect(payloads(W.DEVICE_FOUND_EVENT)).toEqual([true, false]);
+
+      // Retry: back to the tutorial, and the device is looked for and connected again.
+      sim.hang('connectDevice', false);
+      manager.updateCurrentPage();
+      manager.resetBleStatus();
+      await advance(foundAfterMs + 300);
+      expect(sim.callsOf('scan')).toHaveLength(2);
+      expect(manager.getIsConnected()).toBe(true);
+    },
+  );
+
   test('is not started by the scan itself, and resetTimerScan stops it', async () => {
     manager.setBiometricType('1');
     sim.setScenario(DeviceType.BW_THERMOMETER, { foundAfterMs: null });
@@ -426,6 +457,38 @@ describe('winding down', () => {
     expect(sim.calls.map(call => call.operation)).toEqual(operations);
     // The disconnection that follows finds the session wound down: no rescan.
     expect(manager.getIsConnected()).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'a refused pairing',
+      async () => {
+        await toConnectionScreen('1', { connect: { reject: 'Pairing refused' } });
+        await advance(1000 + 100);
+        expect(manager.getBluetoothMessage()).toBe('Pairing refused');
+      },
+    ],
+    [
+      'a scan that never started (Bluetooth off)',
+      async () => {
+        sim.hang('scan');
+        await toConnectionScreen('1');
+        sim.hang('scan', false);
+      },
+    ],
+  ])('after %s, the back key, then Retry: the restart scans again', async (_, given) => {
+    await given();
+    expect(manager.getIsScanning()).toBe(false);
+    // The back key closes the connection screen with nothing running.
+    manager.resetBleStatus();
+    await advance(1000);
+    const scans = sim.callsOf('scan').length;
+    // Next, then Retry: back to the tutorial, the connection screen closing.
+    manager.deviceShouldBeFound();
+    manager.updateCurrentPage();
+    manager.resetBleStatus();
+    await advance(0);
+    expect(sim.callsOf('scan')).toHaveLength(scans + 1);
   });
 
   test('an operation that never settles keeps the session busy until the next scan', async () => {
@@ -569,21 +632,48 @@ describe('device records', () => {
       { type: DeviceDataType.GlucometerMeasureData, glucose: '104.0' },
       [['Blood sugar', 104, 'mg/dl']],
     ],
-    // The kind decides, whatever the record: a missing field is not a number.
-    [
-      '4',
-      { type: DeviceDataType.ScaleMeasureData, weight: 70 },
-      [
-        ['Heartbeats', NaN, 'bpm'],
-        ['Saturation', NaN, '%O²'],
-      ],
-    ],
+    // The kind decides, whatever the record: the fields it lacks give no rows.
+    ['4', { type: DeviceDataType.ScaleMeasureData, weight: 70 }, []],
   ])('kind %s, %p: the result rows', async (kind, record, rows) => {
     await connected(kind);
     sim.emitReading(record);
     await advance(0);
     expect(manager.getResultRows().map(row => [row.label, row.value, row.unit])).toEqual(rows);
   });
+
+  test.each([
+    [
+      'a monitor reading without its pulse',
+      '3',
+      { type: DeviceDataType.BPMMeasureData, systolic: 133, diastolic: 85 },
+      { systolic: 133, diastolic: 85 },
+      ['Systolic', 'Diastolic'],
+    ],
+    [
+      'an oximeter pulse that is no number',
+      '4',
+      { type: DeviceDataType.OxymeterMeasureData, pulse: 'n/a', bloodOxygen: 96 },
+      { oxygen: 96 },
+      ['Saturation'],
+    ],
+    [
+      'a thermometer record without its temperature',
+      '1',
+      { type: DeviceDataType.ThermometerMeasureData, temperature: null },
+      {},
+      [],
+    ],
+  ])(
+    '%s: the field is left out of the reading and of the rows',
+    async (_, kind, record, reading, labels) => {
+      await connected(kind);
+      sim.emitReading(record as DeviceData);
+      await advance(0);
+      expect(manager.getMeasureValue()).toStrictEqual(reading);
+      expect(payloads(W.DATA_RECEIVED_EVENT)).toStrictEqual([reading]);
+      expect(manager.getResultRows().map(row => row.label)).toEqual(labels);
+    },
+  );
 
   test.each([
     ['not JSON', 'not json'],

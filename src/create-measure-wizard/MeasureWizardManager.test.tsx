@@ -12,6 +12,26 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+/** A manager of `kind` holding a reading in which every field a device fills is given. */
+function withFullReading(kind: string): MeasureWizardManagerState {
+  const manager = new (class extends MeasureWizardManagerState {
+    constructor() {
+      super();
+      this.measureValue = {
+        systolic: 128,
+        diastolic: 84,
+        pulse: 71,
+        oxygen: 97,
+        glucose: 104,
+        weight: 72.4,
+        temperature: 36.8,
+      };
+    }
+  })();
+  manager.setBiometricType(kind);
+  return manager;
+}
+
 describe('setBiometricType', () => {
   test.each([
     ['1', 'BW_THERMOMETER', 'Thermometer', 3, undefined],
@@ -294,6 +314,17 @@ describe('retry texts, hints and result rows', () => {
   });
 
   test.each([
+    [NaN, 'Heartbeats :- bpm'],
+    [undefined, 'Heartbeats :- bpm'],
+    [71, 'Heartbeats :71 bpm'],
+  ])('a row of the value %p reads "%s"', (value, shown) => {
+    const manager = new MeasureWizardManagerState();
+    manager.setBiometricType('3');
+    render(manager.getTextResult(value, 'bpm', 'Heartbeats'));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test.each([
     ['3', ['Systolic', 'Diastolic', 'Heartbeats']],
     ['4', ['Heartbeats', 'Saturation']],
     ['1', ['Temperature']],
@@ -302,16 +333,14 @@ describe('retry texts, hints and result rows', () => {
     ['9', []],
     ['10', []],
   ])('kind %s has the rows %p', (kind, labels) => {
-    const manager = new MeasureWizardManagerState();
-    manager.setBiometricType(kind);
+    const manager = withFullReading(kind);
     expect(manager.getResultRows().map(row => row.label)).toEqual(labels);
     expect(manager.getResult()).toHaveLength(labels.length);
   });
 
   test('in French the rows are translated', async () => {
     await i18n.changeLanguage('fr');
-    const manager = new MeasureWizardManagerState();
-    manager.setBiometricType('3');
+    const manager = withFullReading('3');
     expect(manager.getResultRows().map(row => row.label)).toEqual([
       'Systolique',
       'Diastolique',

@@ -14,6 +14,7 @@ import {
 } from '../devices';
 import i18n from '../i18n/i18n';
 import { biometricType } from './biometricType';
+import { measureWizardManagerCreated } from './createdMeasureWizardManager';
 import {
   GENERAL_HINTS,
   KINDS,
@@ -72,7 +73,7 @@ function invoke(operation: (module: HealthcareDeviceModule) => Promise<unknown>)
 /** A result row as data: the translated label, the reading's value and the unit. */
 export interface ResultRow {
   label: string;
-  value: number | undefined;
+  value: number;
   unit: string;
 }
 
@@ -238,8 +239,11 @@ export class MeasureWizardManagerState {
       this.resetBusy = false;
       this.restartRequested = false;
       this.scanBLE(this.deviceType);
+    } else {
+      // Nothing to wait for (a refused pairing, a scan that never started): left busy, every
+      // later restart would be ignored and never scan again.
+      this.resetBusy = false;
     }
-    // None of these: reset busy stays until the next scan or reset.
   }
 
   /** (Re)starts the watchdog: no device found in time is reported as DEVICE_FOUND_EVENT false. */
@@ -399,7 +403,14 @@ export class MeasureWizardManagerState {
 
   private deviceFound(): void {
     emit(W.DEVICE_FOUND_EVENT, true);
+    // While the connection screen waits, the connection gets the watchdog's time of its own: one
+    // that never answers ends as a device not found would, with the hints and Retry.
+    const screenWaits = this.watchdogTimer !== undefined;
     this.resetTimerScan();
+    if (screenWaits) {
+      this.deviceShouldBeFound();
+    }
+    const deadline = this.watchdogTimer;
     try {
       // Not waited for: the connection goes ahead at once.
       devices().stopScan().catch(ignore);
@@ -416,6 +427,10 @@ export class MeasureWizardManagerState {
       },
       error => {
         if (session === this.session) {
+          // A refusal is said at once; no "abnormally long" comes on top of it.
+          if (deadline !== undefined && this.watchdogTimer === deadline) {
+            this.resetTimerScan();
+          }
           this.status = messageOf(error);
           emit(W.BLE_STATUS_EVENT, [this.status]);
         }
@@ -639,14 +654,15 @@ export class MeasureWizardManagerState {
     return this.retryMessage;
   }
 
-  /** The rows of the kind read from the measure value. */
+  /** The rows of the kind read from the measure value; a value the reading lacks has no row. */
   getResultRows(): ResultRow[] {
     const value = this.measureValue ?? {};
-    return (RESULT_ROWS[this.biometric] ?? []).map(([label, field, unit]) => ({
-      label: t(`common-ui:measureType.${label}`),
-      value: value[field] as number | undefined,
-      unit,
-    }));
+    return (RESULT_ROWS[this.biometric] ?? []).flatMap(([label, field, unit]) => {
+      const number = value[field];
+      return typeof number === 'number' && Number.isFinite(number)
+        ? [{ label: t(`common-ui:measureType.${label}`), value: number, unit }]
+        : [];
+    });
   }
 
   getResult(): React.JSX.Element[] {
@@ -688,3 +704,4 @@ export class MeasureWizardManagerState {
 }
 
 export const MeasureWizardManager = new MeasureWizardManagerState();
+measureWizardManagerCreated(MeasureWizardManager);

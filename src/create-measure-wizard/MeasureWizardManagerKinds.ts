@@ -146,8 +146,18 @@ export const RETRY_TEXTS: Readonly<Record<string, (t: (key: string) => string) =
     `${t('common-ui:bleErrorMessage.your scale is switched off before taking a new measure')}\n${t('common-ui:and wait until the button is no longer disabled')}`,
 };
 
+/** The reading's fields that a device fills, each a plain number. */
+export type NumericReadingField =
+  | 'systolic'
+  | 'diastolic'
+  | 'pulse'
+  | 'oxygen'
+  | 'glucose'
+  | 'weight'
+  | 'temperature';
+
 /** A result row: the label after "common-ui:measureType.", the reading's field, the unit. */
-export type ResultRowSpec = readonly [label: string, field: keyof MeasureReading, unit: string];
+export type ResultRowSpec = readonly [label: string, field: NumericReadingField, unit: string];
 
 export const RESULT_ROWS: Readonly<Record<string, readonly ResultRowSpec[]>> = {
   [biometricType.Blood_Pressure]: [
@@ -164,30 +174,46 @@ export const RESULT_ROWS: Readonly<Record<string, readonly ResultRowSpec[]>> = {
   [biometricType.Bloodsugar]: [['Blood sugar', 'glucose', 'mg/dl']],
 };
 
-// A field missing from the record reads as not-a-number.
-const integer = (value: DeviceNumber | undefined) => parseInt(String(value), 10);
-const decimal = (value: DeviceNumber | undefined) => parseFloat(String(value));
+type Parse = (value: DeviceNumber | undefined) => number;
+const integer: Parse = value => parseInt(String(value), 10);
+const decimal: Parse = value => parseFloat(String(value));
 
-/** The reading of `kind` rebuilt from a device record, whatever the record's own type. */
+/**
+ * The reading of `kind` rebuilt from a device record, whatever the record's own type. A field
+ * the record lacks, or holds as something that is no number, is left out of the reading: sent
+ * as null it would make the backend refuse the whole measure, and shown it would read "NaN".
+ */
 export function readingOfKind(kind: string, record: DeviceData): MeasureReading {
+  const reading: MeasureReading = {};
+  const take = (field: keyof DeviceData, parse: Parse, as: NumericReadingField) => {
+    const value = parse(record[field]);
+    if (Number.isFinite(value)) {
+      reading[as] = value;
+    }
+  };
   switch (kind) {
     case biometricType.Blood_Pressure:
-      return {
-        systolic: integer(record.systolic),
-        diastolic: integer(record.diastolic),
-        pulse: integer(record.pulse),
-      };
+      take('systolic', integer, 'systolic');
+      take('diastolic', integer, 'diastolic');
+      take('pulse', integer, 'pulse');
+      break;
     case biometricType.Saturation_Pulsations:
-      return { pulse: integer(record.pulse), oxygen: integer(record.bloodOxygen) };
+      take('pulse', integer, 'pulse');
+      take('bloodOxygen', integer, 'oxygen');
+      break;
     case biometricType.Bloodsugar:
-      return { glucose: integer(record.glucose) };
+      take('glucose', integer, 'glucose');
+      break;
     case biometricType.Weight:
-      return { weight: decimal(record.weight) };
+      take('weight', decimal, 'weight');
+      break;
     case biometricType.Temperature:
-      return { temperature: decimal(record.temperature) };
+      take('temperature', decimal, 'temperature');
+      break;
     default:
-      return {};
+      break;
   }
+  return reading;
 }
 
 /** The record in a DATA_RECEIVED's `data`, or nothing when it is not the JSON text of a record. */

@@ -34,6 +34,14 @@ export function usualMistakeBox(title: string, lines: React.JSX.Element[]): Reac
   );
 }
 
+/** What a row shows for its value: a dash stands for one that cannot be read, never "NaN". */
+function shownValue(value: number | string | undefined): string {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : '-';
+  }
+  return value === undefined || value === '' ? '-' : value;
+}
+
 /** A result row: the label in bold, " :", then the value, a space and its unit. */
 export function resultRowElement(
   label: string,
@@ -44,7 +52,8 @@ export function resultRowElement(
     <Text key={label} style={styles.resultRow} numberOfLines={1}>
       <Text style={CommonUiStyles.bold}>{label}</Text>
       {' :'}
-      <Text style={[CommonUiStyles.h3, CommonUiStyles.green]}>{`${value} ${unit}`}</Text>
+      <Text
+        style={[CommonUiStyles.h3, CommonUiStyles.green]}>{`${shownValue(value)} ${unit}`}</Text>
     </Text>
   );
 }

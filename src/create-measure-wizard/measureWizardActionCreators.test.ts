@@ -138,6 +138,19 @@ describe('closing with a measure', () => {
     expect(store.getState().plannings[0].tasks.items[0].isDone).toBe(true);
   });
 
+  test('a measure of another kind than the task’s goes to the resident and leaves the task open', async () => {
+    const temperature = { measure: { type: 1, value: { temperature: 37.5 } }, autoCapture: false };
+    open(respiratoryTask).onClose(temperature);
+    await settle();
+    expect(client.planningApi.addPlanningItemTaskMeasure).not.toHaveBeenCalled();
+    expect(client.residentMeasureApi.createResidentMeasure).toHaveBeenCalledWith(
+      RESIDENT_UUID,
+      temperature,
+    );
+    expect(inWizard()).toBe(false);
+    expect(store.getState().plannings[0].tasks.items[0].isDone).toBe(false);
+  });
+
   test('a measure from the tab goes to the resident', async () => {
     open().onClose({ measure: { type: 4, value: { oxygen: 97 } }, autoCapture: false });
     await settle();

@@ -6,7 +6,7 @@ import { SessionGateway } from '../app/SessionGateway';
 import type { AppDispatch, AppThunk } from '../app/store/configureStore';
 import type { RootState } from '../app/store/RootState';
 import { isBiometricAvailable } from './BiometricAvailability';
-import type { MeasureWizardConfig } from './MeasureWizardConfig';
+import { taskMeasureKind, type MeasureWizardConfig } from './MeasureWizardConfig';
 import { MeasureWizardNavigationKeysUi } from './MeasureWizardNavigationKeysUi';
 import { readTutorialType, storeTutorialType } from './tutorialStorage';
 
@@ -41,12 +41,16 @@ export function buildMeasureWizardConfig(
       isBiometricAvailable(false, false, false, false, true, true, false, true),
     getBackgroundImage: () => SessionGateway.getBackgroundImage(),
     onClose: ({ measure, autoCapture }) => {
+      // A task takes only a measure of its own kind; another kind chosen from the list after
+      // the task opened is the resident's own measure.
+      const kind = taskMeasureKind({ planningItemTask });
+      const fulfils = kind === undefined || Number(kind) === Number(measure.type);
       dispatch(
         createResidentMeasure(
           idOfHref('residents', resident?.href),
           measure.type,
           measure.value,
-          planningItemTask,
+          fulfils ? planningItemTask : undefined,
           autoCapture,
         ),
       );

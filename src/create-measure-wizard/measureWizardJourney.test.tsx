@@ -13,7 +13,18 @@ import { screens } from '../app/navigation/screens';
 import type { ScreenEntry } from '../app/navigation/types';
 import { configureStore, type AppStore } from '../app/store/configureStore';
 import i18n from '../i18n/i18n';
+import { permissionsControl } from '../platform/permissions/permissions.web';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { MeasureWizardManager } from './MeasureWizardManager';
+
+// The permission checks answer through the stand-ins the browser uses.
+jest.mock('../platform/alert/alert', () => jest.requireActual('../platform/alert/alert.web'));
+jest.mock('../platform/bluetooth/bluetooth', () =>
+  jest.requireActual('../platform/bluetooth/bluetooth.web'),
+);
+jest.mock('../platform/permissions/permissions', () =>
+  jest.requireActual('../platform/permissions/permissions.web'),
+);
 
 // The wizard inside the application's navigator: opened from the Measures tab and from a
 // planning task, left by Save and by the home button.
@@ -25,16 +36,14 @@ const resident: Resident = {
   firstName: 'Jeanne',
   lastName: 'Peeters',
 };
-const respiratoryTask = (): PlanningItemTask => ({
+/** A measure task of the agenda, with its full task record, as the agenda opens the wizard. */
+const measureTask = (measureType: number, name: string): PlanningItemTask => ({
   href: `/planningItemTasks/${TASK_UUID}`,
-  task: {
-    href: '/tasks/5a5a5a5a-5a5a-4a5a-8a5a-5a5a5a5a5a5a',
-    name: 'Breaths',
-    taskType: 2,
-    measureType: 10,
-  },
+  task: { href: '/tasks/5a5a5a5a-5a5a-4a5a-8a5a-5a5a5a5a5a5a', name, taskType: 2, measureType },
   isDone: false,
 });
+const respiratoryTask = () => measureTask(10, 'Breaths');
+const oxygenTask = () => measureTask(4, 'Oxygen');
 
 // The main page's tabs stand in plain: this test is about the wizard.
 const stand = (name: string): ScreenEntry => ({ component: () => <Text>{`tab ${name}`}</Text> });
@@ -168,4 +177,52 @@ test('a save without an answer in time leaves the wizard, saying it may have gon
       'No answer came in time and the save may have gone through, please check before sending it again',
   });
   expect(store.getState().loadingState).toBe(false);
+});
+
+describe('a saturation task, the location refused on Automatic', () => {
+  beforeEach(() => {
+    permissionsControl.reset();
+    permissionsControl.answerEvery('denied');
+  });
+
+  async function refused() {
+    await mainPage();
+    act(() => {
+      bindAllActionCreators(store.dispatch).measureWizardOpen(resident, oxygenTask());
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Automatic' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  }
+
+  test('the method question stays: the task’s measure is typed by hand and goes to the task', async () => {
+    await refused();
+    expect(MeasureWizardManager.getBiometricType()).toBe('4');
+    fireEvent.press(screen.getByRole('button', { name: 'Manual' }));
+    fireEvent.changeText(screen.getByLabelText('Saturation'), '97');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(client.planningApi.addPlanningItemTaskMeasure).toHaveBeenCalledWith(TASK_UUID, {
+      measure: { type: 4, value: { oxygen: 97 } },
+      autoCapture: false,
+    });
+  });
+
+  test('a temperature chosen from the list instead goes to the resident, not to the task', async () => {
+    await refused();
+    // The back key of the phone leaves the method question for the list.
+    act(() => {
+      store.dispatch({ type: 'Navigation/BACK' });
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Temperature' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Manual' }));
+    fireEvent.changeText(screen.getByLabelText('Temperature'), '37.5');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(client.planningApi.addPlanningItemTaskMeasure).not.toHaveBeenCalled();
+    expect(client.residentMeasureApi.createResidentMeasure).toHaveBeenCalledWith(RESIDENT_UUID, {
+      measure: { type: 1, value: { temperature: 37.5 } },
+      autoCapture: false,
+    });
+  });
 });

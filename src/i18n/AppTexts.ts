@@ -36,10 +36,12 @@ const errorKeys = [
   'The answer could not be saved, please try again',
 ];
 
-// What the agenda says when a day or the names of its rows could not be read.
+// What the agenda says when a day or the names of its rows could not be read, and the history
+// when the measures of its range could not be.
 const agendaStateKeys = [
   'The day could not be loaded',
   'The task and staff names could not be loaded, refresh the day to try again',
+  'The measures could not be loaded',
 ];
 
 // Accessibility labels of pressable pictures: read by screen readers, never drawn.
@@ -93,6 +95,7 @@ const teleconsultationKeys = [
   'Hang up',
   'The camera or the microphone could not be started',
   'Try again',
+  'This teleconsultation cannot be opened',
 ];
 
 /** Texts of the default namespace "tarnoApp". */
@@ -149,6 +152,7 @@ export const AppTexts: TextBundles = {
     'The day could not be loaded': "La journée n'a pas pu être chargée",
     'The task and staff names could not be loaded, refresh the day to try again':
       "Les noms des tâches et des intervenants n'ont pas pu être chargés, actualisez la journée pour réessayer",
+    'The measures could not be loaded': "Les mesures n'ont pas pu être chargées",
     'The answer could not be saved, please try again':
       "La réponse n'a pas pu être enregistrée, veuillez réessayer",
     teleconsultation: {
@@ -190,6 +194,7 @@ export const AppTexts: TextBundles = {
       'The camera or the microphone could not be started':
         "La caméra ou le micro n'a pas pu être démarré",
       'Try again': 'Réessayer',
+      'This teleconsultation cannot be opened': 'Cette téléconsultation ne peut pas être ouverte',
     },
     ecg: {
       'ECG not sent': 'ECG non envoyé',

@@ -371,9 +371,10 @@ const countTexts = (bundle: TextBundle): number =>
 
 describe('text bundles', () => {
   test.each([
-    // 50 screen texts, 8 accessibility labels, 5 error titles, 2 agenda states, the call's
-    // hang-up label, camera failure and its new try, and 5 texts of the live ECG
-    ['tarnoApp', AppTexts, 73, 73],
+    // 50 screen texts, 8 accessibility labels, 5 error titles, 2 agenda states and the
+    // history's, the call's hang-up label, camera failure and its new try, a tele-consultation
+    // that cannot be opened, and 5 texts of the live ECG
+    ['tarnoApp', AppTexts, 75, 75],
     ['common-ui', CommonUiTexts, 154, 161],
     ['common-ts', CommonTsTexts, 10, 10],
   ])('%s holds its English and French texts', (_ns, bundles, nEn, nFr) => {

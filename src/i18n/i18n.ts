@@ -2,7 +2,7 @@ import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { AppTexts } from './AppTexts';
 import { CommonTsTexts } from './CommonTsTexts';
-import { CommonUiTexts } from './CommonUiTexts';
+import { addCommonUiTexts } from './addCommonUiTexts';
 import { setDateLocale } from './dateLocale';
 import { getDeviceLocale } from './deviceLocale';
 
@@ -24,7 +24,8 @@ export function languageOfLocale(locale: string): string {
 
 /**
  * Loads the bundles into `instance` and selects the language of `locale`.
- * Synchronous: the resources are inline, so texts are there at the first draw.
+ * Synchronous: the resources are inline, so texts are there at the first draw. In the browser
+ * the texts of the wizards and care screens come with the code after login (addCommonUiTexts).
  */
 export function configureTranslations(instance: I18n, locale: string): I18n {
   instance.init({
@@ -47,8 +48,7 @@ export function configureTranslations(instance: I18n, locale: string): I18n {
     // Everything is loaded already; never suspend a screen waiting for texts.
     react: { useSuspense: false },
   });
-  instance.addResourceBundle('en', COMMON_UI_NAMESPACE, CommonUiTexts.en);
-  instance.addResourceBundle('fr', COMMON_UI_NAMESPACE, CommonUiTexts.fr);
+  addCommonUiTexts(instance, COMMON_UI_NAMESPACE);
   instance.addResourceBundle('en', COMMON_TS_NAMESPACE, CommonTsTexts.en);
   instance.addResourceBundle('fr', COMMON_TS_NAMESPACE, CommonTsTexts.fr);
   return instance;

@@ -197,3 +197,23 @@ test('a signalling error warns once and leaves for the agenda', async () => {
   });
   expect(screen.getByRole('header', { name: 'Agenda' })).toBeTruthy();
 });
+
+test('opened without an href: no room, the resident is told, and back to the agenda', async () => {
+  store = configureStore({
+    resident: { href: `/residents/${RESIDENT}`, firstName: 'Jeanne', lastName: 'Peeters' },
+  } as never);
+  SessionGateway.setStore(store);
+  store.dispatch({
+    type: TypeKeysAction.TELE_CONSULTATION_LOADED,
+    data: { ...teleConsultation, href: undefined },
+  });
+  renderWithProviders(<Root actionCreators={bindAllActionCreators(store.dispatch)} />, { store });
+  expect(await screen.findByRole('header', { name: 'Agenda' })).toBeTruthy();
+  // The error modal shows it.
+  expect(store.getState().error).toEqual({
+    code: 'ERR_TELE_CONSULT',
+    title: 'This teleconsultation cannot be opened',
+    type: '2',
+  });
+  expect(sockets.sockets).toHaveLength(0);
+});

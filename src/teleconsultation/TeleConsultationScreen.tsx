@@ -27,6 +27,7 @@ import {
 } from './room/TeleConsultationRoom';
 import { WebRTCSignaling } from './signaling/WebRTCSignaling';
 import { teleConsultationClose } from './teleConsultationCloseActionCreators';
+import { hasSignalingRoom, teleConsultationUnavailable } from './teleConsultationUnavailable';
 
 const T = 'teleconsultation.';
 const PRESENT = '#20ba5b';
@@ -49,7 +50,7 @@ function useRoom(navigation: ScreenProps['navigation']): TeleConsultationRoom | 
   navigationRef.current = navigation;
   // One room, and so one signalling client, for the life of the screen.
   const [room] = useState(() => {
-    if (!teleConsultation?.href) {
+    if (!hasSignalingRoom(teleConsultation)) {
       return undefined;
     }
     const services: RoomServices = {
@@ -77,6 +78,10 @@ function useRoom(navigation: ScreenProps['navigation']): TeleConsultationRoom | 
 
   useEffect(() => {
     if (!room) {
+      // Nothing to wait in: the resident is told and taken back to the agenda.
+      const dispatch = SessionGateway.getDispatch();
+      dispatch(teleConsultationUnavailable());
+      dispatch(teleConsultationClose());
       return;
     }
     navigationRef.current.setParams({

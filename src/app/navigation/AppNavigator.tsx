@@ -4,7 +4,6 @@ import { AppImage, type AppImageName } from '../../assets/app/AppImages';
 import { AppStyles } from '../styles/AppStyles';
 import { CommonUiStyles } from '../styles/CommonUiStyles';
 import { responsiveFontSize } from '../styles/responsiveFontSize';
-import { UserMenu } from './MainPageHeader';
 import { NavigationKeys } from './NavigationKeys';
 import {
   MeasureWizardRoutes,
@@ -26,6 +25,7 @@ import {
   type TabPressContext,
 } from './navigatorTree';
 import { createRouter } from './router';
+import { UserMenu } from './UserMenuSlot';
 import { WizardHomeButton } from './WizardHomeButton';
 
 const WHITE = '#fff';
@@ -241,7 +241,10 @@ const MeasureWizardStackNavigator = stackNavigator(
 
 const QuestionnaireStackNavigator = stackNavigator(
   NavigationKeys.QUESTIONNAIRE_CREATION,
-  Object.values(QuestionnaireRoutes).map(name => screen(name)),
+  // The conclusion comes once the last answer is sent: the back key cannot return from it.
+  Object.values(QuestionnaireRoutes).map(name =>
+    screen(name, { backDisabled: name === QuestionnaireRoutes.QUESTIONNAIRE_CONCLUSION }),
+  ),
   {
     initialRouteKey: WizardFirstRoutes.QUESTIONNAIRE,
     navigatorOptions: wizardOptions(<WizardHomeButton wizard="questionnaire" />),

@@ -49,6 +49,8 @@ jest.mock('./afterLogin', () => {
         APP_TASK: { component: () => <Label>loaded agenda</Label> },
         MEASURE_DEVICES_LIST: entry('measure list'),
       },
+      // The main page's header draws the user menu that comes with the module.
+      UserMenu: () => null,
     };
   }
 });

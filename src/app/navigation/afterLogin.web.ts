@@ -1,4 +1,5 @@
 import { loadMenuAnimations } from '../../../web/popupMenu/animated';
+import { afterLoginCreatorsLoader } from '../../actions/afterLoginCreatorsLoader';
 import { attachDateLibrary } from '../../i18n/dateLocale';
 import type { AfterLoginCode, AfterLoginModule } from './AfterLoginCode';
 
@@ -40,6 +41,10 @@ export function afterLoginLoader(parts: AfterLoginParts): AfterLoginCode {
 // list and animation code or the date library.
 export const afterLogin = afterLoginLoader({
   dates: () => import('../../i18n/momentWithLocales'),
-  screens: () => import('./afterLoginScreens'),
+  // The screens call the creator groups that load after login: both are there or neither.
+  screens: () =>
+    Promise.all([import('./afterLoginScreens'), afterLoginCreatorsLoader.load()]).then(
+      ([screens]) => screens,
+    ),
   menuAnimations: loadMenuAnimations,
 }) satisfies AfterLoginCode;

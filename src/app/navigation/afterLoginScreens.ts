@@ -31,6 +31,11 @@ import {
 } from './routes';
 import type { ScreenEntry } from './types';
 
+// The main page's user menu comes with these screens, and with it the popup menu's own code:
+// the main page's header draws it (UserMenuSlot), and the main page shows only once this
+// module is there.
+export { UserMenu } from './MainPageHeader';
+
 // Route name -> screen, for every route after login; a route without one shows a placeholder.
 // A screen joins here, e.g.
 //   [NavigationKeys.APP_TASK]: { component: AgendaScreen },

@@ -9,6 +9,7 @@ import type { NavRoute } from './navigationState';
 import { findChild, isNavigatorNode, type TreeNode } from './navigatorTree';
 import { placeholder, PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenEntry, ScreenProps } from './types';
+import { setUserMenuSource } from './UserMenuSlot';
 
 export { PlaceholderScreen };
 
@@ -49,6 +50,8 @@ function afterLoginEntry(routeName: string): ScreenEntry {
     afterLogin: true,
   };
 }
+
+setUserMenuSource(() => loadedCode().UserMenu);
 
 // One entry per route, so that a screen keeps its component from one drawing to the next.
 const afterLoginEntries = new Map<string, ScreenEntry>();

@@ -63,6 +63,15 @@ describe('Api', () => {
     expect(logged()).not.toContain(SECRET_TOKEN);
   });
 
+  test('an answer is handed on with its body read, still readable by the caller', async () => {
+    const answer = new Response('{"error":"gone"}', { status: 410 });
+    fetchMock.mockResolvedValue(answer);
+    const outcome = (await new Api('https://api.x.invalid', callback).get('/x')) as Response;
+    expect(answer.bodyUsed).toBe(true);
+    expect(outcome.status).toBe(410);
+    await expect(outcome.json()).resolves.toEqual({ error: 'gone' });
+  });
+
   test('a get sends no body', async () => {
     fetchMock.mockResolvedValue({ status: 204 });
     await new Api('https://api.x.invalid', callback).get('/x');

@@ -1,5 +1,6 @@
 import type { ApiCallback } from './ApiCallback';
 import { createDefaultHeaders } from './defaultHeaders';
+import { heldAnswer } from './heldAnswer';
 
 export type HttpVerb = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -53,8 +54,8 @@ export class Api {
   }
 
   /**
-   * Sends one request and resolves with the response, or with the failure value when none
-   * came. The log holds the method and the path only: headers carry the XSRF token, bodies a
+   * Sends one request and resolves with the response, its body read, or with the failure value
+   * when none came. The log holds the method and the path only: headers carry the XSRF token, bodies a
    * password, answers the session data.
    */
   xhr(path: string, body: unknown, method: HttpVerb): Promise<unknown> {
@@ -66,15 +67,15 @@ export class Api {
     }
     const logged = `${method} ${pathOf(url)}`;
     console.log('>>', logged);
-    return new Promise<Response>(resolve => resolve(globalThis.fetch(url, options))).then(
-      response => {
+    return new Promise<Response>(resolve => resolve(globalThis.fetch(url, options)))
+      .then(response => {
         console.log('<<', logged, response.status);
-        return response;
-      },
-      (failure: unknown) => {
+        // Its body read, like every answer of the gated fetch; a body cut short is a failure.
+        return heldAnswer(response);
+      })
+      .catch((failure: unknown) => {
         console.log('ERROR', logged, failure instanceof Error ? failure.name : typeof failure);
         return failure;
-      },
-    );
+      });
   }
 }

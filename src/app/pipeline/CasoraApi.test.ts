@@ -78,4 +78,45 @@ describe('CasoraApi', () => {
     });
     expect(new CasoraApi('x', callback).getDefaultHeaders()).not.toBe(api.getDefaultHeaders());
   });
+
+  test('a router only the screens after login read is built at its first read, once per client', () => {
+    jest.isolateModules(() => {
+      const required: string[] = [];
+      jest.doMock('./afterLoginRouters', () => {
+        required.push('afterLoginRouters');
+        return jest.requireActual('./afterLoginRouters');
+      });
+      const Client = (require('./CasoraApi') as typeof import('./CasoraApi')).CasoraApi;
+      const client = new Client('https://api.test.example.invalid', callback);
+      expect(client.authApi).toBeDefined();
+      expect(required).toEqual([]);
+      const tasks = client.taskApi;
+      expect(required).toEqual(['afterLoginRouters']);
+      expect(client.taskApi).toBe(tasks);
+      expect(new Client('https://api.test.example.invalid', callback).taskApi).not.toBe(tasks);
+    });
+    jest.dontMock('./afterLoginRouters');
+  });
+
+  // Required, not imported: the type checks of the native build leave the browser files out.
+  test('in the browser, such a router is there once the code after login has loaded', async () => {
+    let Client!: typeof CasoraApi;
+    let loader!: typeof import('./afterLoginRoutersLoader').afterLoginRoutersLoader;
+    jest.isolateModules(() => {
+      jest.doMock('./afterLoginRoutersLoader', () =>
+        jest.requireActual('./afterLoginRoutersLoader.web'),
+      );
+      Client = (require('./CasoraApi') as typeof import('./CasoraApi')).CasoraApi;
+      loader = require('./afterLoginRoutersLoader').afterLoginRoutersLoader;
+    });
+    jest.dontMock('./afterLoginRoutersLoader');
+    const client = new Client('https://api.test.example.invalid', callback);
+    expect(() => client.planningApi).toThrow(
+      'RoutersPlanningApi is read before the code after login has loaded',
+    );
+    expect(client.residentApi.basePath).toBe('https://api.test.example.invalid');
+    await loader.load();
+    expect(client.planningApi).toBeInstanceOf(RoutersPlanningApi);
+    expect(client.planningApi.fetch).toBe(client.gatedFetch);
+  });
 });

@@ -1,7 +1,6 @@
-import {
+import type {
+  FetchAPI,
   RoutersAccountApi,
-  RoutersAuthenticationApi,
-  RoutersDeviceApi,
   RoutersDorApi,
   RoutersOrganisationApi,
   RoutersPlanningApi,
@@ -9,7 +8,6 @@ import {
   RoutersQuestionnaireApi,
   RoutersQuestionnaireInstanceApi,
   RoutersResidentAlarmApi,
-  RoutersResidentApi,
   RoutersResidentContactApi,
   RoutersResidentMeasureApi,
   RoutersResidentNoteApi,
@@ -21,12 +19,64 @@ import {
   RoutersTaskApi,
   RoutersTaskcategoryApi,
   RoutersTeleconsultationApi,
-  type FetchAPI,
 } from '../../api';
+import { RoutersAuthenticationApi } from '../../api/routers/RoutersAuthenticationApi';
+import { RoutersDeviceApi } from '../../api/routers/RoutersDeviceApi';
+import { RoutersResidentApi } from '../../api/routers/RoutersResidentApi';
 import { Api } from './Api';
 import type { ApiCallback } from './ApiCallback';
+import type { AfterLoginRoutersModule } from './AfterLoginRoutersCode';
+import { afterLoginRoutersLoader } from './afterLoginRoutersLoader';
 import { createDefaultHeaders } from './defaultHeaders';
 import { createGatedFetch, type TransportOptions } from './gatedFetch';
+
+type RouterClass = new (configuration: undefined, basePath: string, fetch: FetchAPI) => object;
+
+/** A router the start, login and environment screens use, or the name of one only later. */
+type RouterSource = RouterClass | keyof AfterLoginRoutersModule;
+
+function afterLoginRouter(name: keyof AfterLoginRoutersModule): RouterClass {
+  const routers = afterLoginRoutersLoader.now();
+  if (!routers) {
+    // Only creators of the screens after login read these, and they load with them.
+    throw new Error(`${name} is read before the code after login has loaded`);
+  }
+  return routers[name] as unknown as RouterClass;
+}
+
+/**
+ * Defines one field per router on `client`, in the order given. A router of the start and
+ * login screens is built at once; any other at the first read of its field (it stays that
+ * one object), so its code need not be there before the login screen.
+ */
+function defineRouters(
+  client: object,
+  sources: Record<string, RouterSource>,
+  baseUrl: string,
+  fetch: FetchAPI,
+): void {
+  for (const [field, source] of Object.entries(sources)) {
+    const build = () =>
+      new (typeof source === 'string' ? afterLoginRouter(source) : source)(
+        undefined,
+        baseUrl,
+        fetch,
+      );
+    const settle = (router: object) => {
+      Object.defineProperty(client, field, { value: router, enumerable: true, writable: false });
+      return router;
+    };
+    if (typeof source === 'string') {
+      Object.defineProperty(client, field, {
+        configurable: true,
+        enumerable: true,
+        get: () => settle(build()),
+      });
+    } else {
+      settle(build());
+    }
+  }
+}
 
 /**
  * The REST client of one backend environment: 22 routers sharing one gated fetch. A new one
@@ -34,28 +84,28 @@ import { createGatedFetch, type TransportOptions } from './gatedFetch';
  */
 export class CasoraApi extends Api {
   readonly gatedFetch: FetchAPI;
-  readonly authApi: RoutersAuthenticationApi;
-  readonly professionApi: RoutersProfessionApi;
-  readonly deviceApi: RoutersDeviceApi;
-  readonly residentApi: RoutersResidentApi;
-  readonly residentNoteApi: RoutersResidentNoteApi;
-  readonly residentNotebookApi: RoutersResidentNotebookApi;
-  readonly accountApi: RoutersAccountApi;
-  readonly organisationApi: RoutersOrganisationApi;
-  readonly residentContactApi: RoutersResidentContactApi;
-  readonly residentRelationshipApi: RoutersResidentRelationshipApi;
-  readonly planningApi: RoutersPlanningApi;
-  readonly residentMeasureApi: RoutersResidentMeasureApi;
-  readonly residentAlarmApi: RoutersResidentAlarmApi;
-  readonly staffMemberApi: RoutersStaffmemberApi;
-  readonly staffMemberInOutApi: RoutersStaffmemberInoutApi;
-  readonly taskApi: RoutersTaskApi;
-  readonly taskCategoryApi: RoutersTaskcategoryApi;
-  readonly residentProfileApi: RoutersResidentProfileApi;
-  readonly teleConsultationApi: RoutersTeleconsultationApi;
-  readonly questionnaireApi: RoutersQuestionnaireApi;
-  readonly questionnaireInstanceApi: RoutersQuestionnaireInstanceApi;
-  readonly DorApi: RoutersDorApi;
+  readonly authApi!: RoutersAuthenticationApi;
+  readonly professionApi!: RoutersProfessionApi;
+  readonly deviceApi!: RoutersDeviceApi;
+  readonly residentApi!: RoutersResidentApi;
+  readonly residentNoteApi!: RoutersResidentNoteApi;
+  readonly residentNotebookApi!: RoutersResidentNotebookApi;
+  readonly accountApi!: RoutersAccountApi;
+  readonly organisationApi!: RoutersOrganisationApi;
+  readonly residentContactApi!: RoutersResidentContactApi;
+  readonly residentRelationshipApi!: RoutersResidentRelationshipApi;
+  readonly planningApi!: RoutersPlanningApi;
+  readonly residentMeasureApi!: RoutersResidentMeasureApi;
+  readonly residentAlarmApi!: RoutersResidentAlarmApi;
+  readonly staffMemberApi!: RoutersStaffmemberApi;
+  readonly staffMemberInOutApi!: RoutersStaffmemberInoutApi;
+  readonly taskApi!: RoutersTaskApi;
+  readonly taskCategoryApi!: RoutersTaskcategoryApi;
+  readonly residentProfileApi!: RoutersResidentProfileApi;
+  readonly teleConsultationApi!: RoutersTeleconsultationApi;
+  readonly questionnaireApi!: RoutersQuestionnaireApi;
+  readonly questionnaireInstanceApi!: RoutersQuestionnaireInstanceApi;
+  readonly DorApi!: RoutersDorApi;
 
   /** `transport` replaces the platform's HTTP client or the time-out; tests only. */
   constructor(baseUrl: string, callback: ApiCallback, transport?: TransportOptions) {
@@ -63,27 +113,39 @@ export class CasoraApi extends Api {
     super(baseUrl, callback, headers);
     const fetch = createGatedFetch(headers, callback, transport);
     this.gatedFetch = fetch;
-    this.authApi = new RoutersAuthenticationApi(undefined, baseUrl, fetch);
-    this.professionApi = new RoutersProfessionApi(undefined, baseUrl, fetch);
-    this.deviceApi = new RoutersDeviceApi(undefined, baseUrl, fetch);
-    this.residentApi = new RoutersResidentApi(undefined, baseUrl, fetch);
-    this.residentNoteApi = new RoutersResidentNoteApi(undefined, baseUrl, fetch);
-    this.residentNotebookApi = new RoutersResidentNotebookApi(undefined, baseUrl, fetch);
-    this.accountApi = new RoutersAccountApi(undefined, baseUrl, fetch);
-    this.organisationApi = new RoutersOrganisationApi(undefined, baseUrl, fetch);
-    this.residentContactApi = new RoutersResidentContactApi(undefined, baseUrl, fetch);
-    this.residentRelationshipApi = new RoutersResidentRelationshipApi(undefined, baseUrl, fetch);
-    this.planningApi = new RoutersPlanningApi(undefined, baseUrl, fetch);
-    this.residentMeasureApi = new RoutersResidentMeasureApi(undefined, baseUrl, fetch);
-    this.residentAlarmApi = new RoutersResidentAlarmApi(undefined, baseUrl, fetch);
-    this.staffMemberApi = new RoutersStaffmemberApi(undefined, baseUrl, fetch);
-    this.staffMemberInOutApi = new RoutersStaffmemberInoutApi(undefined, baseUrl, fetch);
-    this.taskApi = new RoutersTaskApi(undefined, baseUrl, fetch);
-    this.taskCategoryApi = new RoutersTaskcategoryApi(undefined, baseUrl, fetch);
-    this.residentProfileApi = new RoutersResidentProfileApi(undefined, baseUrl, fetch);
-    this.teleConsultationApi = new RoutersTeleconsultationApi(undefined, baseUrl, fetch);
-    this.questionnaireApi = new RoutersQuestionnaireApi(undefined, baseUrl, fetch);
-    this.questionnaireInstanceApi = new RoutersQuestionnaireInstanceApi(undefined, baseUrl, fetch);
-    this.DorApi = new RoutersDorApi(undefined, baseUrl, fetch);
+    defineRouters(
+      this,
+      {
+        authApi: RoutersAuthenticationApi,
+        professionApi: 'RoutersProfessionApi',
+        deviceApi: RoutersDeviceApi,
+        residentApi: RoutersResidentApi,
+        residentNoteApi: 'RoutersResidentNoteApi',
+        residentNotebookApi: 'RoutersResidentNotebookApi',
+        accountApi: 'RoutersAccountApi',
+        organisationApi: 'RoutersOrganisationApi',
+        residentContactApi: 'RoutersResidentContactApi',
+        residentRelationshipApi: 'RoutersResidentRelationshipApi',
+        planningApi: 'RoutersPlanningApi',
+        residentMeasureApi: 'RoutersResidentMeasureApi',
+        residentAlarmApi: 'RoutersResidentAlarmApi',
+        staffMemberApi: 'RoutersStaffmemberApi',
+        staffMemberInOutApi: 'RoutersStaffmemberInoutApi',
+        taskApi: 'RoutersTaskApi',
+        taskCategoryApi: 'RoutersTaskcategoryApi',
+        residentProfileApi: 'RoutersResidentProfileApi',
+        teleConsultationApi: 'RoutersTeleconsultationApi',
+        questionnaireApi: 'RoutersQuestionnaireApi',
+        questionnaireInstanceApi: 'RoutersQuestionnaireInstanceApi',
+        DorApi: 'RoutersDorApi',
+      } satisfies Record<RouterField, RouterSource>,
+      baseUrl,
+      fetch,
+    );
   }
 }
+
+/** The fields of the client that hold a router. */
+type RouterField = {
+  [K in keyof CasoraApi]: CasoraApi[K] extends { basePath: string } ? K : never;
+}[keyof CasoraApi];

@@ -1,6 +1,7 @@
 import { createGatedFetch, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './gatedFetch';
 import type { ApiCallback } from './ApiCallback';
 import { createDefaultHeaders } from './defaultHeaders';
+import { CasoraApi } from './CasoraApi';
 
 const online = (headers: Record<string, string> = {}): ApiCallback => ({
   getHeaders: () => headers,
@@ -138,4 +139,96 @@ describe('gatedFetch', () => {
     await expect(gated('http://backend/x', { method: 'POST', headers: {} })).rejects.toBe('7');
     expect(client.calls).toHaveLength(0);
   });
+});
+
+describe('gatedFetch reads every answer to its end', () => {
+  const answering = (answer: Response) =>
+    createGatedFetch(createDefaultHeaders(), online(), { fetch: () => Promise.resolve(answer) });
+  // React Native's types know no streamed body; the platform's Response takes one.
+  const streamed = (stream: ReadableStream<Uint8Array>) =>
+    new Response(stream as never, { status: 200 });
+  const get = (gated: ReturnType<typeof createGatedFetch>) =>
+    gated('http://backend/x', { method: 'GET', headers: {} }) as Promise<Response>;
+
+  test.each([200, 201, 400, 401, 403, 404, 409, 500, 503])(
+    'status %i: the body is consumed, and the caller still reads status, headers and body',
+    async status => {
+      const body = JSON.stringify({ status, detail: 'refusé' });
+      const answer = new Response(body, {
+        status,
+        statusText: 'Said so',
+        headers: { 'Content-Type': 'application/json' },
+      });
+      const outcome = await get(answering(answer));
+      expect(answer.bodyUsed).toBe(true);
+      expect(outcome).toMatchObject({ status, statusText: 'Said so' });
+      expect(outcome.headers.get('content-type')).toBe('application/json');
+      await expect(outcome.json()).resolves.toEqual({ status, detail: 'refusé' });
+    },
+  );
+
+  test('an answer without a body (204) is handed on with none', async () => {
+    const outcome = await get(answering(new Response(null, { status: 204 })));
+    expect(outcome.status).toBe(204);
+    await expect(outcome.text()).resolves.toBe('');
+  });
+
+  test('every byte of a body that is not text is kept', async () => {
+    const bytes = [0xff, 0x00, 0x80, 0x25, 0xfe];
+    const outcome = await get(answering(new Response(new Uint8Array(bytes), { status: 200 })));
+    expect([...new Uint8Array(await outcome.arrayBuffer())]).toEqual(bytes);
+  });
+
+  test('a body cut short is a transport failure: no status, not "7"', async () => {
+    const cut = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"items":['));
+        controller.error(new TypeError('terminated'));
+      },
+    });
+    const outcome = await get(answering(streamed(cut)));
+    expect(outcome).toBeInstanceOf(TypeError);
+    expect((outcome as { status?: number }).status).toBeUndefined();
+  });
+
+  test('a body that never ends is given up at the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const endless = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{'));
+        },
+      });
+      let outcome: unknown = 'pending';
+      get(answering(streamed(endless))).then(value => {
+        outcome = value;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(outcome).toBeInstanceOf(RequestTimeoutError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a bare answer of status 200 resolves with', 200, 'resolves'],
+    ['a refusal of status 404 rejects with', 404, 'rejects'],
+  ] as const)(
+    '%s a response its caller can still read, the answer itself consumed',
+    async (_case, status, settles) => {
+      const answer = new Response('{"assent":false}', { status });
+      const client = new CasoraApi('http://backend.test', online(), {
+        fetch: () => Promise.resolve(answer),
+      });
+      const call = client.DorApi.getResidentAssent('5e5e5e5e-5e5e-4e5e-8e5e-5e5e5e5e5e5e');
+      const outcome = (await call.then(
+        value => ({ settled: 'resolves', value }),
+        (value: unknown) => ({ settled: 'rejects', value }),
+      )) as { settled: string; value: Response };
+      expect(outcome.settled).toBe(settles);
+      expect(answer.bodyUsed).toBe(true);
+      expect(outcome.value.status).toBe(status);
+      await expect(outcome.value.json()).resolves.toEqual({ assent: false });
+    },
+  );
 });

@@ -1,8 +1,9 @@
 import type { FetchAPI, FetchInit } from '../../api';
 import { ErrorType } from '../../actions/ErrorType';
 import type { ApiCallback } from './ApiCallback';
+import { heldAnswer } from './heldAnswer';
 
-/** How long a request may go without any answer before it is given up. */
+/** How long a request may go without its whole answer before it is given up. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
@@ -31,6 +32,7 @@ const platformFetch = (url: string, init: RequestInit): Promise<Response> =>
  * default headers and the session headers, the backend's cookies, "{}" where a non-GET has
  * no body; it is refused with "7" while the network flag is down. A request without any
  * answer (transport failure or time-out) resolves with the failure value; nothing retries.
+ * Every answer comes with its body already read, whatever its status (see `heldAnswer`).
  * A read answered 401 is reported to the callback: only reads, since a write can be refused
  * with 401 for a reason of its own (an invalid activation code).
  */
@@ -82,7 +84,9 @@ export function createGatedFetch(
           resolve(outcome);
         }
       };
-      new Promise<Response>(sent => sent(send(url, options as RequestInit))).then(settle, settle);
+      new Promise<Response>(sent => sent(send(url, options as RequestInit)))
+        .then(heldAnswer)
+        .then(settle, settle);
     });
   };
 }

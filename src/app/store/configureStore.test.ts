@@ -228,3 +228,36 @@ describe('navigation middleware', () => {
     expect(heard).toEqual(['first', 'second', 'second']);
   });
 });
+
+describe('the action logger by build', () => {
+  /** Loads the store module as a build of that kind does; what redux-logger was asked for. */
+  function loadAs(development: boolean) {
+    const globals = globalThis as { __DEV__?: boolean };
+    const before = globals.__DEV__;
+    const createLogger = jest.fn(() => () => (next: (action: unknown) => unknown) => next);
+    globals.__DEV__ = development;
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('redux-logger', () => ({ createLogger }));
+        require('./configureStore').configureStore({});
+      });
+    } finally {
+      jest.dontMock('redux-logger');
+      globals.__DEV__ = before;
+    }
+    return createLogger;
+  }
+
+  test('a development build keeps a logger that refuses every action', () => {
+    const createLogger = loadAs(true);
+    expect(createLogger).toHaveBeenCalledTimes(1);
+    const [{ predicate }] = createLogger.mock.calls[0] as unknown as [
+      { predicate: (getState: unknown, action: unknown) => boolean },
+    ];
+    expect(predicate(() => ({}), LoadingAction.build(true))).toBe(false);
+  });
+
+  test('a production build makes no logger', () => {
+    expect(loadAs(false)).not.toHaveBeenCalled();
+  });
+});

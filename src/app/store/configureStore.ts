@@ -1,6 +1,12 @@
-import { applyMiddleware, legacy_createStore, type Store, type UnknownAction } from 'redux';
-import { createLogger } from 'redux-logger';
+import {
+  applyMiddleware,
+  legacy_createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { createActionLogger } from './actionLogger';
 import { navigationMiddleware } from './navigationMiddleware';
 import { rootReducer, type PartialRootState } from './rootReducer';
 import type { RootState } from './RootState';
@@ -12,14 +18,13 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAct
 
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
-// Kept in the chain but refusing every action: the action log would show session data.
-const logger = createLogger({ predicate: () => false });
+// A logger that logs nothing has no place in a production build: there it is left out, with
+// its library.
+const middleware: Middleware[] = __DEV__
+  ? [navigationMiddleware, thunk, createActionLogger()]
+  : [navigationMiddleware, thunk];
 
 /** Creates a store over `rootReducer`; slices missing from `initialState` take their initial value. */
 export function configureStore(initialState: PartialRootState): AppStore {
-  return legacy_createStore(
-    rootReducer,
-    initialState,
-    applyMiddleware(navigationMiddleware, thunk, logger),
-  ) as AppStore;
+  return legacy_createStore(rootReducer, initialState, applyMiddleware(...middleware)) as AppStore;
 }

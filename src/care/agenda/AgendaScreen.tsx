@@ -5,13 +5,13 @@ import { useSelector, useStore } from 'react-redux';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import type { PlanningItemTask, Profession, Task } from '../../api/models';
 import { SAVE_UNCERTAIN_CODE } from '../../actions/uncertainSave';
-import { AgendaImage } from '../../assets/agenda/AgendaImages';
 import { WizardFirstRoutes } from '../../app/navigation/routes';
 import { NavigationKeys } from '../../app/navigation/NavigationKeys';
 import type { ScreenProps } from '../../app/navigation/types';
 import { SessionGateway } from '../../app/SessionGateway';
 import type { RootState } from '../../app/store/RootState';
 import { AppStyles } from '../../app/styles/AppStyles';
+import { RefreshButton } from '../refresh/RefreshButton';
 import { AgendaHiddenRow, AgendaRowView } from './AgendaRowView';
 import { AgendaSectionHeader } from './AgendaSectionHeader';
 import { dayLoadDates, formatDayName, LAST_DAY_OFFSET, startsOnDay } from './agendaTexts';
@@ -326,15 +326,7 @@ export function AgendaScreen({ navigation, actionCreators }: ScreenProps): React
     </Pressable>
   );
 
-  const refreshButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Refresh')}
-      onPress={reload}
-      style={styles.refresh}>
-      <AgendaImage name="icons_refresh" width={50} height={50} />
-    </Pressable>
-  );
+  const refreshButton = <RefreshButton onPress={reload} />;
 
   let body: React.ReactNode = null;
   if (dayFailed) {
@@ -418,7 +410,6 @@ const styles = StyleSheet.create({
   dayButton: { width: 60 },
   list: { flex: 1 },
   empty: { alignItems: 'center', paddingTop: 30 },
-  refresh: { margin: 50 },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   notice: { backgroundColor: NOTICE_BACKGROUND, paddingVertical: 8 },
   noticeText: { color: '#000', fontSize: 16 },

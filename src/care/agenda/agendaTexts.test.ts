@@ -9,7 +9,7 @@ import {
 } from './agendaTexts';
 import type { AgendaSectionItem } from './getTasksResidents';
 
-// The test script runs in Europe/Brussels: 07:00Z is 08:00 local in winter.
+// Jest runs in Europe/Brussels (its config sets the zone): 07:00Z is 08:00 local in winter.
 const MONDAY_0941 = new Date(2024, 2, 4, 9, 41, 7, 350);
 const t = (key: string) => `[${key}]`;
 const staffMember = {

@@ -228,6 +228,17 @@ describe('NoteCreationVisibleByScreen', () => {
     ]);
   });
 
+  test('Select all on, then off: every profession is left out, the resident’s own row kept', async () => {
+    const { navigation } = await step2();
+    fireEvent.press(screen.getByText('Select all'));
+    fireEvent.press(screen.getByText('Select all'));
+    expect(switchNamed('Select all').props.value).toBe(false);
+    next();
+    const sent: NoteCreation = handedOn(navigation);
+    expect(sent.visibleByResident).toBe(true);
+    expect(sent.visibleByProfessions).toEqual({ href: '', items: [] });
+  });
+
   test('a failed catalogue shows no rows; Select all and Next do nothing', async () => {
     const { navigation } = await step2(
       makeConfig({ getProfessions: jest.fn(() => Promise.reject(new Error('500'))) }),

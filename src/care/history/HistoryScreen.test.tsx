@@ -211,3 +211,67 @@ describe('HistoryScreen: the range', () => {
     expect(shown('YYYY-MM-DD HH:mm:ss.SSS', end)).toBe('2024-03-04 23:59:59.999');
   });
 });
+
+describe('HistoryScreen: a range that could not be read', () => {
+  // The week shown, then the end moved back to 1 March: the slice still holds the week.
+  async function endMovedBack(read: () => Promise<boolean>, to = 'To') {
+    const rendered = renderHistory([TEMPERATURE, SATURATION, BREATHS]);
+    rendered.creators.getResidentMeasures.mockImplementation(read);
+    confirmNextDate(new Date(2024, 2, 1));
+    fireEvent.press(screen.getByRole('button', { name: to }));
+    await act(async () => {});
+    return rendered;
+  }
+
+  test('while the new range is read, only the measures of its days are shown', async () => {
+    await endMovedBack(() => new Promise<boolean>(() => {}));
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([BREATHS]);
+    expect(screen.queryByText('37.4 °C')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'To', 'The measures could not be loaded', 'Refresh'],
+    ['fr', 'Au', "Les mesures n'ont pas pu être chargées", 'Actualiser'],
+  ])(
+    '%s: a failed read shows no row and says so; the refresh reads the range again',
+    async (language, to, text, refresh) => {
+      await act(() => i18n.changeLanguage(language));
+      const { creators, store } = await endMovedBack(() => Promise.resolve(false), to);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('history-row')).toEqual([]);
+      expect(screen.queryByText(/No measure to show|Aucune mesure/)).toBeNull();
+
+      creators.getResidentMeasures.mockImplementation(() => {
+        store.dispatch(ResidentMeasuresFetchedAction.build([BREATHS]));
+        return Promise.resolve(true);
+      });
+      fireEvent.press(screen.getByRole('button', { name: refresh }));
+      await act(async () => {});
+      expect(creators.getResidentMeasures).toHaveBeenCalledTimes(2);
+      const [, start, end] = creators.getResidentMeasures.mock.calls[1];
+      expect(shown('YYYY-MM-DD HH:mm:ss.SSS', start)).toBe('2024-02-26 00:00:00.000');
+      expect(shown('YYYY-MM-DD HH:mm:ss.SSS', end)).toBe('2024-03-01 23:59:59.999');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('16 RPM')).toBeOnTheScreen();
+    },
+  );
+
+  test('measures that arrive from another read of the range (the tab pressed) end the failure', async () => {
+    const { store } = await endMovedBack(() => Promise.reject(new Error('offline')));
+    expect(screen.getByText('The measures could not be loaded')).toBeOnTheScreen();
+    fetched(store, [BREATHS]);
+    expect(screen.queryByText('The measures could not be loaded')).toBeNull();
+    expect(screen.getByText('16 RPM')).toBeOnTheScreen();
+  });
+
+  test('a failure of a read that a newer one replaced says nothing', async () => {
+    let failFirst: (ok: boolean) => void = () => {};
+    const { creators } = await endMovedBack(
+      () => new Promise<boolean>(resolve => (failFirst = resolve)),
+    );
+    creators.getResidentMeasures.mockImplementation(() => new Promise<boolean>(() => {}));
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'refresh');
+    await act(async () => failFirst(false));
+    expect(screen.queryByText('The measures could not be loaded')).toBeNull();
+  });
+});

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import moment from 'moment';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -12,7 +12,9 @@ import { AppStyles } from '../../app/styles/AppStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { DatePickerField } from '../datePicker/DatePickerField';
 import { ListRefreshControl } from '../refresh/ListRefreshControl';
+import { RefreshButton } from '../refresh/RefreshButton';
 import {
+  creationDateText,
   getMeasureInfo,
   historyRows,
   KIND_FILTERS,
@@ -21,9 +23,20 @@ import {
   pictureOfKind,
 } from './historyRows';
 
-/** The creator the history calls through its bound table. */
+/**
+ * The creator the history calls through its bound table. It may hand back a promise of whether
+ * the range was read; the history says so when it was not.
+ */
 export interface HistoryActionCreators {
   getResidentMeasures(residentId: string, start: Date, end: Date): unknown;
+}
+
+/** What a read handed back: false when it says it failed, or failed itself. */
+function readFailed(result: unknown): Promise<boolean> {
+  return Promise.resolve(result).then(
+    value => value === false,
+    () => true,
+  );
 }
 
 const ISO_DAY = 'YYYY-MM-DD';
@@ -51,9 +64,7 @@ function HistoryRow({ measure }: { measure: ResidentMeasure }): React.JSX.Elemen
           <CommonImage name="bluetooth-searching-blue" width={20} height={20} />
         ) : null}
       </View>
-      <Text style={[AppStyles.historyItemTask, styles.date]}>
-        {moment(measure.creationDateTime).format('DD/MM HH:mm')}
-      </Text>
+      <Text style={[AppStyles.historyItemTask, styles.date]}>{creationDateText(measure)}</Text>
       <View style={AppStyles.containerImageHistory}>
         {picture ? <CommonImage name={picture} width={20} height={20} /> : null}
       </View>
@@ -75,18 +86,40 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
   const [startDate, setStartDate] = useState(() => moment(range.start).format(ISO_DAY));
   const [endDate, setEndDate] = useState(() => moment(range.end).format(ISO_DAY));
   const [refreshPending, setRefreshPending] = useState(false);
+  // The latest read of the range shown failed: the slice may hold another range's measures, so
+  // no row is shown until a read succeeds.
+  const [failed, setFailed] = useState(false);
+  const reads = useRef(0);
 
-  const showEmptyText = !firstDisplay && (measures ?? []).length === 0;
+  // Measures that arrived (also from the tab press's read) are those of the range shown.
+  useEffect(() => {
+    setFailed(false);
+  }, [measures]);
+
+  const showEmptyText = !failed && !firstDisplay && (measures ?? []).length === 0;
   useEffect(() => {
     firstDisplay = false;
   });
 
-  const fetchMeasures = useCallback(() => {
+  const dayRange = useCallback(() => {
     const start = localDay(startDate);
     const end = localDay(endDate);
     end.setHours(23, 59, 59, 999);
-    creators.getResidentMeasures?.(SessionGateway.getId('residents', resident?.href), start, end);
-  }, [creators, resident, startDate, endDate]);
+    return { start, end };
+  }, [startDate, endDate]);
+
+  const fetchMeasures = useCallback(() => {
+    const { start, end } = dayRange();
+    const read = ++reads.current;
+    setFailed(false);
+    readFailed(
+      creators.getResidentMeasures?.(SessionGateway.getId('residents', resident?.href), start, end),
+    ).then(didFail => {
+      if (didFail && read === reads.current) {
+        setFailed(true);
+      }
+    });
+  }, [creators, resident, dayRange]);
 
   useEffect(() => {
     if (refreshPending) {
@@ -109,7 +142,7 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
     SessionGateway.setHistoryDateRange(undefined, localDay(day));
   };
 
-  const rows = historyRows(measures, kindFilter);
+  const rows = historyRows(measures, kindFilter, dayRange());
   const renderItem = ({ item }: ListRenderItemInfo<ResidentMeasure>) => (
     <HistoryRow measure={item} />
   );
@@ -155,16 +188,25 @@ export function HistoryScreen({ actionCreators }: ScreenProps): React.JSX.Elemen
       {showEmptyText ? (
         <Text style={[AppStyles.h5, styles.empty]}>{`\n${t('No measure to show')}`}</Text>
       ) : null}
-      <FlatList
-        style={styles.list}
-        data={rows}
-        keyExtractor={measure => measure.href}
-        renderItem={renderItem}
-        onRefresh={fetchMeasures}
-        refreshing={false}
-        // The browser has no pull of its own: the same control as the notebook's list.
-        refreshControl={<ListRefreshControl refreshing={false} onRefresh={fetchMeasures} />}
-      />
+      {failed ? (
+        <View style={styles.failed}>
+          <Text style={[AppStyles.h4, AppStyles.blue, styles.centred]}>
+            {t('The measures could not be loaded')}
+          </Text>
+          <RefreshButton onPress={fetchMeasures} />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={measure => measure.href}
+          renderItem={renderItem}
+          onRefresh={fetchMeasures}
+          refreshing={false}
+          // The browser has no pull of its own: the same control as the notebook's list.
+          refreshControl={<ListRefreshControl refreshing={false} onRefresh={fetchMeasures} />}
+        />
+      )}
     </View>
   );
 }
@@ -186,6 +228,8 @@ const styles = StyleSheet.create({
   range: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bound: { marginHorizontal: 4 },
   empty: { color: '#767676' },
+  failed: { alignItems: 'center', paddingTop: 30 },
+  centred: { textAlign: 'center', marginHorizontal: 20 },
   list: { flex: 1 },
   card: {
     flexDirection: 'row',

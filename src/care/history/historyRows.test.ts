@@ -1,6 +1,7 @@
 import type { ResidentMeasure } from '../../api/models';
 import {
   compareCreationDateTime,
+  creationDateText,
   getMeasureInfo,
   historyRows,
   pickerTextToIsoDay,
@@ -34,6 +35,22 @@ describe('getMeasureInfo', () => {
     [10, { rate: 16 }, '16 RPM'],
   ])('kind %s with %j reads %j', (type, value, text) => {
     expect(getMeasureInfo({ type, value })).toBe(text);
+  });
+
+  test.each([
+    [1, {}, '-'],
+    [1, { temperature: null }, '-'],
+    [1, { temperature: 'warm' }, '-'],
+    [1, { temperature: '37.5' }, '37.5 °C'],
+    [2, { glucose: Number.NaN }, '-'],
+    [3, { diastolic: 85, pulse: 70 }, '-\n70 bpm'],
+    [3, { systolic: 133, diastolic: 85, pulse: Number.NaN }, '133/85 mmHg'],
+    [3, { systolic: 133, diastolic: 85, pulse: 'fast' }, '133/85 mmHg'],
+    [4, { oxygen: 'high', pulse: 70 }, '70 bpm'],
+    [5, { weight: {} }, '-'],
+    [10, { rate: undefined }, '-'],
+  ])('kind %s with %p, a value it cannot read, reads %j', (type, value, text) => {
+    expect(getMeasureInfo({ type, value: value as never })).toBe(text);
   });
 
   test('another kind has no text and is logged', () => {
@@ -75,6 +92,13 @@ describe('historyRows', () => {
     expect(slice).toEqual(copy);
   });
 
+  test('with a range, only the measures of its days are kept; undated ones stay', () => {
+    const range = { start: new Date(2024, 2, 2), end: new Date(2024, 2, 4, 23, 59, 59, 999) };
+    const undated = measure(8, 1, { temperature: 36 }, 'not a date');
+    const kept = historyRows([...slice, undated], '0', range);
+    expect(kept.map(m => m.href.split('/')[2])).toEqual(['m4', 'm3', 'm8']);
+  });
+
   test('a measure without a readable date sorts after the dated ones', () => {
     const undated = measure(8, 1, { temperature: 36 }, 'not a date');
     expect(compareCreationDateTime(undated, slice[0])).toBeGreaterThan(0);
@@ -97,4 +121,14 @@ test.each([
 
 test('the picker text "DD/MM/YYYY" becomes "YYYY-MM-DD"', () => {
   expect(pickerTextToIsoDay('07/03/2024')).toBe('2024-03-07');
+});
+
+test.each([
+  ['2024-03-03T07:15:00.000Z', '03/03 08:15'],
+  ['not a date', '-'],
+  [undefined, '-'],
+])('the date %p of a row reads %j', (at, text) => {
+  expect(creationDateText({ href: '/residentMeasures/m1', creationDateTime: at } as never)).toBe(
+    text,
+  );
 });

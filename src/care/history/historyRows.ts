@@ -34,15 +34,39 @@ export function compareCreationDateTime(a: ResidentMeasure, b: ResidentMeasure):
   return tb > ta ? 1 : -1;
 }
 
-/** The rows of the list: what the filter keeps, sorted; the slice itself is left as it is. */
+/** The instants a range of days covers: from local midnight of its first day to the end of its last. */
+export interface DayRange {
+  start: Date;
+  end: Date;
+}
+
+/**
+ * The rows of the list: what the filter keeps, sorted; the slice itself is left as it is. With
+ * a range, a measure dated outside it is left out: the slice may still hold the answer of
+ * another range (a new range being read, or one that could not be read).
+ */
 export function historyRows(
   measures: ReadonlyArray<ResidentMeasure> | undefined,
   filter: string | number,
+  range?: DayRange,
 ): ResidentMeasure[] {
   const kinds = kindsOfFilter(filter);
+  const inRange = (measure: ResidentMeasure) => {
+    const time = timeOf(measure);
+    // Undated: nothing says it belongs elsewhere; the backend listed it for this range.
+    return (
+      !range || time === -Infinity || (time >= range.start.getTime() && time <= range.end.getTime())
+    );
+  };
   return (measures ?? [])
-    .filter(measure => kinds.includes(Number(measure?.measure?.type)))
+    .filter(measure => kinds.includes(Number(measure?.measure?.type)) && inRange(measure))
     .sort(compareCreationDateTime);
+}
+
+/** The date of a row, "DD/MM HH:mm"; a dash when the record holds no readable date. */
+export function creationDateText(measure: ResidentMeasure): string {
+  const time = timeOf(measure);
+  return time === -Infinity ? NO_VALUE : moment(time).format('DD/MM HH:mm');
 }
 
 const PICTURES: Record<number, string> = {
@@ -60,33 +84,56 @@ export function pictureOfKind(kind: number): string | undefined {
   return PICTURES[kind];
 }
 
-const given = (value: unknown) => value !== undefined && value !== null;
+/** What a row shows for a value it cannot read. */
+export const NO_VALUE = '-';
 
-/** The value text of a measure, as the backend gives the values (no rounding). */
+/** A value as the backend gives it, when it is a number; otherwise nothing. */
+function readable(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? String(value) : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
+    return value;
+  }
+  return undefined;
+}
+
+/** A value and its unit, when the value can be read. */
+function withUnit(value: unknown, unit: string): string | undefined {
+  const text = readable(value);
+  return text === undefined ? undefined : `${text} ${unit}`;
+}
+
+/**
+ * The value text of a measure, as the backend gives the values (no rounding). A value that is
+ * missing or not a number shows as a dash; an optional one (a pulse, the oxygen) is left out.
+ */
 export function getMeasureInfo(measure: ResidentMeasure['measure']): string {
   const value = measure?.value ?? {};
   switch (measure?.type) {
     case 1:
-      return `${value.temperature} °C`;
+      return withUnit(value.temperature, '°C') ?? NO_VALUE;
     case 2:
-      return `${value.glucose} mg/dl`;
+      return withUnit(value.glucose, 'mg/dl') ?? NO_VALUE;
     case 3: {
-      const pressure = `${value.systolic}/${value.diastolic} mmHg`;
-      return given(value.pulse) ? `${pressure}\n${value.pulse} bpm` : pressure;
+      const [systolic, diastolic] = [readable(value.systolic), readable(value.diastolic)];
+      const pressure =
+        systolic === undefined || diastolic === undefined
+          ? NO_VALUE
+          : `${systolic}/${diastolic} mmHg`;
+      const pulse = withUnit(value.pulse, 'bpm');
+      return pulse === undefined ? pressure : `${pressure}\n${pulse}`;
     }
     case 4:
-      return [
-        given(value.oxygen) ? `${value.oxygen} O2` : null,
-        given(value.pulse) ? `${value.pulse} bpm` : null,
-      ]
-        .filter(line => line !== null)
+      return [withUnit(value.oxygen, 'O2'), withUnit(value.pulse, 'bpm')]
+        .filter(line => line !== undefined)
         .join('\n');
     case 5:
-      return `${value.weight} kg`;
+      return withUnit(value.weight, 'kg') ?? NO_VALUE;
     case 9:
       return 'ECG';
     case 10:
-      return `${value.rate} RPM`;
+      return withUnit(value.rate, 'RPM') ?? NO_VALUE;
     default:
       console.error('getMeasureInfo', measure?.type);
       return '';

@@ -17,6 +17,7 @@ import type { ScreenProps } from '../../app/navigation/types';
 import { CommonUiStyles } from '../../app/styles/CommonUiStyles';
 import { CommonImage } from '../../create-measure-wizard/CommonImages';
 import { ListRefreshControl } from '../refresh/ListRefreshControl';
+import { RefreshButton } from '../refresh/RefreshButton';
 import type { NotebookConfig } from './NotebookConfig';
 import { NoteBookNavigationKeysUi } from './NoteBookNavigationKeysUi';
 import { appendNewNotes, noteDetailsOf, pageItems, withReadState } from './notebookRecords';
@@ -274,13 +275,10 @@ function NotebookList({
           <Text style={[CommonUiStyles.h3, CommonUiStyles.blue]}>
             {t('common-ui:No note written')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Refresh')}
+          <RefreshButton
             onPress={handleRefresh}
-            style={styles.refresh}>
-            <CommonImage name="icons_refresh" width={50} height={50} />
-          </Pressable>
+            picture={<CommonImage name="icons_refresh" width={50} height={50} />}
+          />
         </View>
       ) : (
         <SwipeListView<KeyedNotebookRecord>
@@ -340,7 +338,6 @@ const styles = StyleSheet.create({
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
   hiddenBox: { width: OPEN_VALUE, alignSelf: 'stretch' },
   empty: { alignItems: 'center', paddingTop: 30 },
-  refresh: { margin: 50 },
   add: {
     position: 'absolute',
     bottom: 15,

@@ -16,7 +16,9 @@ import type { QuestionnaireWizardConfig } from './types';
  */
 export function QuestionnaireIntroScreen({ navigation }: ScreenProps): React.JSX.Element {
   const { t } = useTranslation();
-  const config = navigation.getParam<QuestionnaireWizardConfig>('config');
+  // The opening this step was created for, whatever its route is later given: its filling and
+  // step count are that opening's.
+  const [config] = useState(() => navigation.getParam<QuestionnaireWizardConfig>('config'));
   // At creation, before the first drawing: the leave modal and the question steps read these.
   const [resuming] = useState(() => {
     WizardContext.setIsFirstPage(true);

@@ -135,7 +135,9 @@ export function QuestionnaireResponseScreen({
   dispatch,
 }: ScreenProps): React.JSX.Element {
   const { t } = useTranslation();
-  const config = navigation.getParam<QuestionnaireWizardConfig>('config');
+  // The opening the introduction handed on: the questions shown are its, and so is the filling
+  // their answers go to.
+  const [config] = useState(() => navigation.getParam<QuestionnaireWizardConfig>('config'));
 
   const [initial] = useState(() => {
     WizardContext.setIsFirstPage(false);

@@ -22,11 +22,12 @@ export const questionnaireResponseEntry: ScreenEntry = {
   options: titled(t => ` ${t('common-ui:Questionnaire')}`),
 };
 
-// No home button on the conclusion: Finish leaves, the back arrow returns to the last question.
+// Nothing on the conclusion's left, neither the home button nor a back arrow: the last answer
+// is sent and the task done, and Finish is the way out.
 export const questionnaireConclusionEntry: ScreenEntry = {
   component: careRecordsRoute('QuestionnaireConclusionScreen'),
   options: context => ({
     ...titled(t => ` ${t('common-ui:Questionnaire')}`)(context),
-    headerLeft: undefined,
+    headerLeft: null,
   }),
 };

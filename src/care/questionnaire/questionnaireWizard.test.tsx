@@ -301,8 +301,9 @@ describe('the question steps', () => {
     expect(config.onQuestionnaireFinish).toHaveBeenCalledTimes(1);
     onStep(7);
     expect(screen.getByText('Thank you')).toBeOnTheScreen();
-    // The conclusion has no home button; its back arrow leads to the last question.
-    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    // The conclusion has no home button and no back arrow.
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     fireEvent.press(button('Finish'));
     await flush();
@@ -456,13 +457,27 @@ describe('the question steps', () => {
     await act(async () => answer.resolve({}));
     await flush();
     onStep(7);
-    // Back to the last question and Next again: the answer goes again, the task is not marked twice.
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await flush();
+    expect(config.onValidateStep).toHaveBeenCalledTimes(1);
+    expect(config.onQuestionnaireFinish).toHaveBeenCalledTimes(1);
+  });
+
+  test('the back key on the conclusion stays there: the last answer is sent once', async () => {
+    const config = fakeConfig({ questionnaireInstanceRef: STORED_FILLING });
+    config.getQuestionnaireInstance.mockResolvedValue(
+      filling(response(1, 'good'), response(2, 'yes'), response(3, 'yes'), response(4, 'often')),
+    );
+    await openAtQuestions(config);
+    choose('Sad');
     await next();
     onStep(7);
-    expect(config.onValidateStep).toHaveBeenCalledTimes(2);
-    expect(config.onQuestionnaireFinish).toHaveBeenCalledTimes(1);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await flush();
+    onStep(7);
+    expect(screen.getByText('Thank you')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(sent(config)).toEqual([response(5, 'sad')]);
   });
 
   test('an answer refused: the error shows, the step stays with its choice, the next Next sends it again', async () => {
@@ -628,6 +643,30 @@ describe('leaving', () => {
     await flush();
     expect(config.onCancel).toHaveBeenCalledTimes(1);
     expect(config.onValidateStep).not.toHaveBeenCalled();
+  });
+
+  test('a second opening landing on the wizard shown: the answers go to the filling of the questions shown', async () => {
+    const first = fakeConfig();
+    await openAtQuestions(first);
+    choose('Good');
+    await next();
+    const second = fakeConfig({
+      getQuestionnaire: { template: { intro: 'Another one', conclusion: '', sections: [] } },
+    });
+    act(() => {
+      store.dispatch(QuestionnaireOpen.build(second));
+    });
+    await flush();
+    onStep(1);
+    expect(screen.getByText('Welcome to the questionnaire')).toBeOnTheScreen();
+    fireEvent.press(button('Start'));
+    onStep(3);
+    choose('Yes');
+    await next();
+    expect(sent(first)).toEqual([response(1, 'good'), response(2, 'yes')]);
+    expect(first.onValidateStep.mock.calls.every(([href]) => href === NEW_FILLING)).toBe(true);
+    expect(second.onValidateStep).not.toHaveBeenCalled();
+    expect(second.getNewInstanceRef).not.toHaveBeenCalled();
   });
 
   test('a second questionnaire asks again, and starts with no filling of the first', async () => {

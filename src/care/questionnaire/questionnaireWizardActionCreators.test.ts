@@ -140,6 +140,59 @@ describe('the configuration', () => {
     expect(opened(rec)[0].config.questionnaireInstanceRef).toBe(FIRST);
   });
 
+  describe('a second opening', () => {
+    const OTHER_TASK = '/planningItemTasks/33333333-3333-4333-8333-333333333333';
+    const reads: Array<(questionnaire: unknown) => void> = [];
+    const slowApi = {
+      questionnaireApi: {
+        getQuestionnaire: jest.fn(() => new Promise(resolve => reads.push(resolve))),
+      },
+    };
+    const settle = () => new Promise(resolve => setImmediate(resolve));
+    beforeEach(() => {
+      reads.length = 0;
+      CommonServices.setApi(slowApi as unknown as CasoraApi);
+    });
+
+    test.each([
+      ['the first read answers first', [0, 1]],
+      ['the second read answers first', [1, 0]],
+    ])('while the first reads the questionnaire: only the second opens, %s', async (_, order) => {
+      const rec = recorder();
+      rec.run(questionnaireOpen(plannedTask([FIRST])));
+      rec.run(questionnaireOpen({ ...plannedTask([SECOND]), href: OTHER_TASK }));
+      for (const i of order) {
+        reads[i]({ template: { intro: `read ${i}`, conclusion: '', sections: [] } });
+        await settle();
+      }
+      expect(opened(rec)).toHaveLength(1);
+      const [{ config }] = opened(rec);
+      expect(config.questionnaireInstanceRef).toBe(SECOND);
+      expect(config.getQuestionnaire.template.intro).toBe('read 1');
+    });
+
+    test('once the wizard is shown, an opening opens nothing', async () => {
+      const nav = {
+        key: 'ROOT',
+        routeName: 'ROOT',
+        index: 0,
+        routes: [
+          {
+            key: 'APP',
+            routeName: NavigationKeys.APP,
+            index: 0,
+            routes: [{ key: 'Q', routeName: NavigationKeys.QUESTIONNAIRE_CREATION }],
+          },
+        ],
+      };
+      const rec = recorder({ nav });
+      rec.run(questionnaireOpen(plannedTask([SECOND])));
+      reads[0]({ template: { intro: '', conclusion: '', sections: [] } });
+      await settle();
+      expect(rec.actions).toEqual([]);
+    });
+  });
+
   test('answers go to the filling the href names, as they are', async () => {
     const config = build(plannedTask());
     const response = { questionExternalRef: 'q', responseExternalRef: 'r' };

@@ -244,6 +244,19 @@ describe('the devices', () => {
     expect(sim.callsOf('captureData')).toHaveLength(4);
   });
 
+  test('spoiled captures: rejected, then lost, in order; the one after them measures', async () => {
+    await connect(DeviceType.BW_GLUCOMETER);
+    sim.spoilCaptures('rejected', 'lost');
+    expect(await settled(sim.module.captureData())).toEqual(
+      new Error('The device refused the capture'),
+    );
+    expect(await settled(sim.module.captureData(), 5000)).toBeUndefined();
+    expect(heard()).toEqual([]);
+    sim.module.captureData();
+    await advance(500);
+    expect(heard()).toEqual(['GlucometerMeasureData']);
+  });
+
   test('capturing with nothing connected rejects', async () => {
     expect(await settled(sim.module.captureData())).toEqual(new Error('No device connected'));
   });

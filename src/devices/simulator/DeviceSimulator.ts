@@ -32,6 +32,9 @@ type Interval = ReturnType<typeof setInterval>;
 
 export type SimulatedOperation = keyof HealthcareDeviceModule | keyof ECG12ChartCommandModule;
 
+/** What becomes of a spoiled capture request. */
+export type CaptureTrouble = 'rejected' | 'lost';
+
 /** One call the app made, with its arguments. */
 export interface SimulatedCall {
   operation: SimulatedOperation;
@@ -77,6 +80,7 @@ export class DeviceSimulator {
   private ecgScenario: EcgScenario;
   private failuresLeft = new Map<string, number>();
   private hangs = new Set<SimulatedOperation>();
+  private spoiledCaptures: CaptureTrouble[] = [];
   private callLog: SimulatedCall[] = [];
   private eventLog: HealthcareDeviceEvent[] = [];
   private timers = new Set<Timer>();
@@ -191,6 +195,16 @@ export class DeviceSimulator {
         const connection = this.connection;
         if (!connection?.connected) {
           this.later(0, () => reject(new Error('No device connected')));
+          return;
+        }
+        const trouble = this.spoiledCaptures.shift();
+        if (trouble === 'rejected') {
+          this.later(0, () => reject(new Error('The device refused the capture')));
+          return;
+        }
+        if (trouble === 'lost') {
+          // Sent, yet the device never heard it.
+          this.later(0, () => resolve(undefined));
           return;
         }
         const family = familyOf(connection.model);
@@ -333,6 +347,7 @@ export class DeviceSimulator {
     this.ecgScenario = presetEcgScenario(preset);
     this.failuresLeft.clear();
     this.hangs.clear();
+    this.spoiledCaptures = [];
     this.callLog = [];
     this.eventLog = [];
     this.scanning = undefined;
@@ -454,6 +469,14 @@ export class DeviceSimulator {
   /** Any event, as it is given. */
   emit(event: HealthcareDeviceEvent, afterMs = 0): void {
     this.later(afterMs, () => this.send(event));
+  }
+
+  /**
+   * The next capture requests of a connected device, one per outcome in order: "rejected" ones
+   * reject, "lost" ones resolve and the device measures nothing. Requests after them work.
+   */
+  spoilCaptures(...outcomes: CaptureTrouble[]): void {
+    this.spoiledCaptures.push(...outcomes);
   }
 
   /** While on, calls of `operation` never settle and do nothing. */

@@ -7,6 +7,11 @@ import { DeviceSimulator } from './DeviceSimulator';
 export const deviceSimulator = new DeviceSimulator('quiet');
 
 export { DeviceSimulator };
-export type { SimulatedCall, SimulatedOperation, SimulatorSnapshot } from './DeviceSimulator';
+export type {
+  CaptureTrouble,
+  SimulatedCall,
+  SimulatedOperation,
+  SimulatorSnapshot,
+} from './DeviceSimulator';
 export type { DeviceScenario, EcgScenario, SimulatorPreset } from './scenarios';
 export { ECG_LEADS, ECG_SAMPLE_RATE_HZ, type EcgFrame, type EcgLead } from './ecgSignal';

@@ -43,16 +43,22 @@ describe('the adapter on a phone', () => {
     expect(bluetoothStateHybrid.requestToEnable).toHaveBeenCalledTimes(1);
   });
 
-  test('from Android 12 the nearby-devices permission is asked first, then the request', async () => {
-    runningApi(33);
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    const ask = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockResolvedValue(answered({ [CONNECT]: 'granted' }));
-    await bluetoothAdapter.requestToEnable();
-    expect(ask).toHaveBeenCalledWith([CONNECT]);
-    expect(bluetoothStateHybrid.requestToEnable).toHaveBeenCalledTimes(1);
-  });
+  test.each([31, 33])(
+    'API %i, the nearby-devices permission not yet granted: it is asked before the request',
+    async level => {
+      runningApi(level);
+      jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+      const ask = jest
+        .spyOn(PermissionsAndroid, 'requestMultiple')
+        .mockResolvedValue(answered({ [CONNECT]: 'granted' }));
+      await bluetoothAdapter.requestToEnable();
+      expect(ask).toHaveBeenCalledWith([CONNECT]);
+      expect(bluetoothStateHybrid.requestToEnable).toHaveBeenCalledTimes(1);
+      expect(ask.mock.invocationCallOrder[0]).toBeLessThan(
+        bluetoothStateHybrid.requestToEnable.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   test('from Android 12, with the permission already granted, nothing is asked', async () => {
     runningApi(31);

@@ -1,0 +1,1 @@
+export { MenuProvider } from 'react-native-popup-menu';
