@@ -1,12 +1,8 @@
+import type { LoadedOnce } from '../app/loadOnce';
 import type * as AfterLoginActionCreators from './afterLoginActionCreators';
 
 /** The module of the creator groups that load after the start and login screens. */
 export type AfterLoginCreatorsModule = typeof AfterLoginActionCreators;
 
-/** Where that module comes from, on each platform. */
-export interface AfterLoginCreatorsCode {
-  /** The module once it is there; at once where it is part of the start-up bundle. */
-  now(): AfterLoginCreatorsModule | undefined;
-  /** Loads it: one load for every caller; after a failure the next call tries again. */
-  load(): Promise<AfterLoginCreatorsModule>;
-}
+/** Where that module comes from, on each platform: at once where the bundle holds it. */
+export type AfterLoginCreatorsCode = LoadedOnce<AfterLoginCreatorsModule>;

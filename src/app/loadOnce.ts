@@ -8,6 +8,14 @@ export interface LoadedOnce<T> {
   load(): Promise<T>;
 }
 
+/**
+ * Code the bundle already holds, evaluated at its first use (a require inside `required`): the
+ * same two calls, with nothing to fetch.
+ */
+export function inBundle<T>(required: () => T): LoadedOnce<T> {
+  return { now: required, load: () => Promise.resolve().then(required) };
+}
+
 export function loadOnce<T>(fetch: () => Promise<T>): LoadedOnce<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;

@@ -114,8 +114,9 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
   // Capture requests: once on entering the capture state, never from drawing alone.
   const capturingSeen = useRef(false);
   const captureWanted = useRef(false);
-  const captures = useRef<CaptureRequests | null>(null);
-  captures.current ??= new CaptureRequests(requestCapture, () => manager.getIsCapturing());
+  const [captures] = useState(
+    () => new CaptureRequests(requestCapture, () => manager.getIsCapturing()),
+  );
 
   const update = (patch: Partial<BleScreenState>) => {
     stateRef.current = { ...stateRef.current, ...patch };
@@ -145,7 +146,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
   const handlers = useRef({
     statusChanged: ([text]: [string]) => update({ bleStatus: text }),
     finalStep: (reading: MeasureReading) => {
-      captures.current?.answered();
+      captures.answered();
       manager.setSavedReading(reading);
       update({ dataReceived: true, isHotRetry: false, userHaveToPressStartStop: true });
     },
@@ -171,7 +172,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
         // A connection that answers late was found after all: no Retry and hints over it.
         update({ bleIsConnected: true, bleStatus: text, bleScanFound: undefined });
       } else {
-        captures.current?.answered();
+        captures.answered();
         update({
           bleIsConnected: undefined,
           bleStatus: text,
@@ -183,15 +184,15 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     tensiometerMesureError: ([text, failed]: [string, boolean]) => {
       // A start answers the request; a failure is measured again, as the status promises.
       if (failed) {
-        captures.current?.askAgain();
+        captures.askAgain();
       } else {
-        captures.current?.answered();
+        captures.answered();
       }
       update({ bleStatus: text, isDataTensiometerFailed: failed });
     },
     userPressStop: () => {
       if (stateRef.current.isDataTensiometerFailed) {
-        captures.current?.ask();
+        captures.ask();
         update({ isDataTensiometerFailed: false });
       }
       if (!stateRef.current.dataReceived || manager.getIsCapturing()) {
@@ -246,11 +247,11 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     ];
     return () => {
       mounted.current = false;
-      captures.current?.close();
+      captures.close();
       manager.resetBleStatus();
       subscriptions.forEach(subscription => subscription.remove());
     };
-  }, [handlers]);
+  }, [handlers, captures]);
 
   // After the first frame the status may have moved on meanwhile.
   useEffect(() => {
@@ -273,7 +274,7 @@ export function MeasureBleConnexionScreen({ navigation }: ScreenProps): React.JS
     capturingSeen.current = capturing;
     if (entered || captureWanted.current) {
       captureWanted.current = false;
-      captures.current?.ask();
+      captures.ask();
     }
   });
 

@@ -1,3 +1,5 @@
+import type { i18n as I18n } from 'i18next';
+
 /** Texts of one namespace in one language; a nested object is a group of keys. */
 export type TextBundle = { [key: string]: string | TextBundle };
 
@@ -11,4 +13,10 @@ export function textsSameAsKeys(keys: readonly string[]): Record<string, string>
     texts[key] = key;
   }
   return texts;
+}
+
+/** Gives `instance` the texts of `namespace` in both languages. */
+export function addTextBundles(instance: I18n, namespace: string, bundles: TextBundles): void {
+  instance.addResourceBundle('en', namespace, bundles.en);
+  instance.addResourceBundle('fr', namespace, bundles.fr);
 }

@@ -1,8 +1,8 @@
 import { CommonUiTexts } from './CommonUiTexts';
 import type { AddCommonUiTexts } from './CommonUiTextsCode';
+import { addTextBundles } from './TextBundle';
 
 // The texts are part of the bundle: they are there at once.
 export const addCommonUiTexts = ((instance, namespace) => {
-  instance.addResourceBundle('en', namespace, CommonUiTexts.en);
-  instance.addResourceBundle('fr', namespace, CommonUiTexts.fr);
+  addTextBundles(instance, namespace, CommonUiTexts);
 }) satisfies AddCommonUiTexts;

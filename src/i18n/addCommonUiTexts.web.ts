@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 import type { AddCommonUiTexts } from './CommonUiTextsCode';
-import type { TextBundles } from './TextBundle';
+import { addTextBundles, type TextBundles } from './TextBundle';
 
 // Only the wizards and the care screens read these texts: they load with the code after login
 // (afterLoginCreatorsLoader.web.ts), before any of it can run. Until then the instances that
@@ -8,14 +8,9 @@ import type { TextBundles } from './TextBundle';
 const waiting: Array<[I18n, string]> = [];
 let texts: TextBundles | undefined;
 
-const add = (instance: I18n, namespace: string, bundles: TextBundles) => {
-  instance.addResourceBundle('en', namespace, bundles.en);
-  instance.addResourceBundle('fr', namespace, bundles.fr);
-};
-
 export const addCommonUiTexts = ((instance, namespace) => {
   if (texts) {
-    add(instance, namespace, texts);
+    addTextBundles(instance, namespace, texts);
   } else {
     waiting.push([instance, namespace]);
   }
@@ -25,6 +20,6 @@ export const addCommonUiTexts = ((instance, namespace) => {
 export function attachCommonUiTexts(loaded: TextBundles): void {
   texts = loaded;
   for (const [instance, namespace] of waiting.splice(0)) {
-    add(instance, namespace, loaded);
+    addTextBundles(instance, namespace, loaded);
   }
 }

@@ -5,6 +5,7 @@ import { CommonTsTexts } from './CommonTsTexts';
 import { addCommonUiTexts } from './addCommonUiTexts';
 import { setDateLocale } from './dateLocale';
 import { getDeviceLocale } from './deviceLocale';
+import { addTextBundles } from './TextBundle';
 
 export const DEFAULT_NAMESPACE = 'tarnoApp';
 export const COMMON_UI_NAMESPACE = 'common-ui';
@@ -49,8 +50,7 @@ export function configureTranslations(instance: I18n, locale: string): I18n {
     react: { useSuspense: false },
   });
   addCommonUiTexts(instance, COMMON_UI_NAMESPACE);
-  instance.addResourceBundle('en', COMMON_TS_NAMESPACE, CommonTsTexts.en);
-  instance.addResourceBundle('fr', COMMON_TS_NAMESPACE, CommonTsTexts.fr);
+  addTextBundles(instance, COMMON_TS_NAMESPACE, CommonTsTexts);
   return instance;
 }
 

@@ -55,8 +55,8 @@ export class Api {
 
   /**
    * Sends one request and resolves with the response, its body read, or with the failure value
-   * when none came. The log holds the method and the path only: headers carry the XSRF token, bodies a
-   * password, answers the session data.
+   * when none came. The log holds the method and the path only: headers carry the XSRF token,
+   * bodies a password, answers the session data.
    */
   xhr(path: string, body: unknown, method: HttpVerb): Promise<unknown> {
     const url = this._getRequestInfo(path);

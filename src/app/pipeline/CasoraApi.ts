@@ -56,13 +56,8 @@ function defineRouters(
   fetch: FetchAPI,
 ): void {
   for (const [field, source] of Object.entries(sources)) {
-    const build = () =>
-      new (typeof source === 'string' ? afterLoginRouter(source) : source)(
-        undefined,
-        baseUrl,
-        fetch,
-      );
-    const settle = (router: object) => {
+    const settle = (Router: RouterClass) => {
+      const router = new Router(undefined, baseUrl, fetch);
       Object.defineProperty(client, field, { value: router, enumerable: true, writable: false });
       return router;
     };
@@ -70,10 +65,10 @@ function defineRouters(
       Object.defineProperty(client, field, {
         configurable: true,
         enumerable: true,
-        get: () => settle(build()),
+        get: () => settle(afterLoginRouter(source)),
       });
     } else {
-      settle(build());
+      settle(source);
     }
   }
 }
